@@ -1,0 +1,69 @@
+import { APIRequestContext, request } from '@playwright/test';
+
+export const STAND_IN = 'http://127.0.0.1:8787';
+
+/** A request as the stand-in received it; `query` is the raw text after "?". */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: string;
+  body: unknown;
+  time: number;
+}
+
+export interface ReceivedFrame {
+  connection: number;
+  text: string;
+  time: number;
+}
+
+export interface CannedAnswer {
+  endpoint: string;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+/** The test's handle on the stand-in of the service: what it received, and what it answers next. */
+export class StandIn {
+  private constructor(private readonly api: APIRequestContext) {}
+
+  static async connect(): Promise<StandIn> {
+    return new StandIn(await request.newContext({ baseURL: STAND_IN }));
+  }
+
+  async reset(): Promise<void> {
+    await this.api.post('/__control/reset');
+  }
+
+  /** Requests received, optionally only those to one endpoint (the last path segment). */
+  async requests(endpoint?: string): Promise<ReceivedRequest[]> {
+    const all = (await (await this.api.get('/__control/requests')).json()) as ReceivedRequest[];
+    return endpoint ? all.filter((r) => r.path.split('/').pop() === endpoint) : all;
+  }
+
+  async frames(): Promise<ReceivedFrame[]> {
+    return (await (await this.api.get('/__control/frames')).json()) as ReceivedFrame[];
+  }
+
+  async sockets(): Promise<{ connection: number; open: boolean }[]> {
+    return (await (await this.api.get('/__control/sockets')).json()) as { connection: number; open: boolean }[];
+  }
+
+  /** The next answer(s) of an endpoint: a body, a raw text, a failure status or a delay. */
+  async answer(answer: CannedAnswer): Promise<void> {
+    await this.api.post('/__control/answer', { data: answer });
+  }
+
+  /** Sends a text frame to one socket connection, or to every open one. */
+  async sendSocket(text: string, connection?: number): Promise<number> {
+    const response = await this.api.post('/__control/socket/send', { data: { text, connection } });
+    return ((await response.json()) as { sent: number }).sent;
+  }
+
+  async dispose(): Promise<void> {
+    await this.api.dispose();
+  }
+}

@@ -1,0 +1,30 @@
+import { test as base, expect } from '@playwright/test';
+import { installNativeShell, NativeShellOptions, userAgentFor } from './native-shell';
+import { StandIn } from './stand-in';
+
+interface Fixtures {
+  /** The stand-in, reset to its sample data before each test. */
+  standIn: StandIn;
+  /** Set to simulate a phone; unset runs the app as a plain browser page. */
+  nativeShell: NativeShellOptions | undefined;
+}
+
+export const test = base.extend<Fixtures>({
+  nativeShell: [undefined, { option: true }],
+  userAgent: async ({ nativeShell, userAgent }, use) => {
+    await use(nativeShell ? userAgentFor(nativeShell.platform) : userAgent);
+  },
+  standIn: async ({}, use) => {
+    const standIn = await StandIn.connect();
+    await standIn.reset();
+    await use(standIn);
+    await standIn.dispose();
+  },
+  page: async ({ page, nativeShell, standIn }, use) => {
+    void standIn;
+    if (nativeShell) await installNativeShell(page, nativeShell);
+    await use(page);
+  },
+});
+
+export { expect };

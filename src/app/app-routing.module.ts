@@ -1,0 +1,66 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { partnerGuard } from './guards/partner.guard';
+
+/** Every screen loads on first visit; all are preloaded once the first navigation is done. No catch-all. */
+const routes: Routes = [
+  { path: '', redirectTo: 'comprobando', pathMatch: 'full' },
+  { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
+  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'settings',
+    loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'favorites',
+    loadChildren: () => import('./pages/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+  },
+  {
+    path: 'recuperar-password',
+    loadChildren: () =>
+      import('./pages/recuperar-password/recuperar-password.module').then((m) => m.RecuperarPasswordPageModule),
+  },
+  {
+    path: 'socio-quelbo',
+    canActivate: [partnerGuard],
+    loadChildren: () => import('./pages/socio-quelbo/socio-quelbo.module').then((m) => m.SocioQuelboPageModule),
+  },
+  {
+    path: 'update-version',
+    canActivate: [partnerGuard],
+    loadChildren: () => import('./pages/update-version/update-version.module').then((m) => m.UpdateVersionPageModule),
+  },
+  {
+    path: 'modal-version-update',
+    loadChildren: () =>
+      import('./pages/modal-version-update/modal-version-update.module').then((m) => m.ModalVersionUpdatePageModule),
+  },
+  { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutPageModule) },
+  {
+    path: 'android-version',
+    loadChildren: () =>
+      import('./pages/android-version/android-version.module').then((m) => m.AndroidVersionPageModule),
+  },
+  {
+    path: 'comprobando',
+    loadChildren: () => import('./pages/comprobando/comprobando.module').then((m) => m.ComprobandoPageModule),
+  },
+  {
+    path: 'user-info',
+    loadChildren: () => import('./pages/user-info/user-info.module').then((m) => m.UserInfoPageModule),
+  },
+  {
+    path: 'pick-detail',
+    loadChildren: () => import('./pages/pick-detail/pick-detail.module').then((m) => m.PickDetailPageModule),
+  },
+  {
+    path: 'notification',
+    loadChildren: () => import('./pages/notification/notification.module').then((m) => m.NotificationPageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,61 @@
+import { HttpEvent, HttpEventType, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { Observable, finalize, tap } from 'rxjs';
+
+/** Calls that run without the loading overlay, matched anywhere in the whole address. */
+export const QUIET_CALLS: readonly string[] = [
+  'EmailExists',
+  'UserExists',
+  'PhoneExists',
+  'ListarUsuariosByBralum',
+  'SetMyFavorites',
+  'GetPitchers',
+  'SetPitcherFixture',
+  'GetPitchersStats',
+  'GetVersion',
+];
+
+/** How long after a request's answer, error or end the overlay on top is closed. */
+export const HIDE_DELAY_MS = 300;
+
+/**
+ * Covers the screen with a loading overlay while a request runs, sets the JSON headers, and
+ * closes the overlay on top shortly after the request ends. Answers and errors pass unchanged.
+ * It counts nothing: which overlay a hide closes is decided only when the hide runs.
+ */
+@Injectable()
+export class HttpConfigInterceptor implements HttpInterceptor {
+  private readonly loaders = inject(LoadingController);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!QUIET_CALLS.some((text) => request.urlWithParams.includes(text))) void this.showOverlay();
+
+    let headers = request.headers;
+    if (!headers.has('Content-Type')) headers = headers.set('content-type', 'application/json');
+    headers = headers.set('Accept', 'application/json');
+
+    return next.handle(request.clone({ headers })).pipe(
+      tap({
+        next: (event) => {
+          if (event.type !== HttpEventType.Sent) this.hideLater();
+        },
+        error: () => this.hideLater(),
+      }),
+      finalize(() => this.hideLater()),
+    );
+  }
+
+  private async showOverlay(): Promise<void> {
+    if (await this.loaders.getTop()) return;
+    const loader = await this.loaders.create({ cssClass: 'loader-server', mode: 'md' });
+    await loader.present();
+  }
+
+  private hideLater(): void {
+    setTimeout(async () => {
+      const top = await this.loaders.getTop();
+      if (top) await top.dismiss();
+    }, HIDE_DELAY_MS);
+  }
+}

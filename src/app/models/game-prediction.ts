@@ -1,0 +1,66 @@
+import { AmericanGameStats } from './american-game-stats';
+import { ServiceId } from './service-id';
+
+/** One game of a prediction list, as the service sends it. */
+export interface GamePrediction {
+  /** The game's key in every game-specific request. */
+  Fixture: ServiceId;
+  League: number;
+  /** American football games carry "NFL" or "NCAAF". */
+  NameLeague: string;
+  /** The user starred the game's league. */
+  IsFavorite: boolean;
+  Country: string;
+  /** Address of the country's flag; may be empty. */
+  Flag: string;
+  /** Start of the game. */
+  Date: string;
+  Round: string | null;
+  /** The service's state code: "FT" finished, "1H" first half, "2H" second half, and others. */
+  Status: string;
+  /** Home score, " - ", away score. */
+  Result: string;
+  /** The service's prediction. */
+  Advice: string | null;
+  NameHome: string;
+  NameAway: string;
+  /** Logo addresses; may be empty. */
+  LogoHome: string;
+  LogoAway: string;
+  TeamsHome: ServiceId;
+  TeamsAway: ServiceId;
+  /** Starting pitchers' names (baseball); empty when none is chosen. */
+  PitcherHome: string;
+  PitcherAway: string;
+  /** Average goals or points per game. */
+  GoalsPerGameHome: number;
+  GoalsPerGameAway: number;
+  /** Chances of a home win, a draw and an away win (soccer), shown as received. */
+  PercentHome: string;
+  PercentDraw: string;
+  PercentAway: string;
+  /** Chance that both teams score, in per cent (soccer). */
+  BTTS: number;
+  CardsPerGameHome: number;
+  CardsPerGameAway: number;
+  CornersPerGameHome: number;
+  CornersPerGameAway: number;
+  /** Recent results, separated by ",". */
+  ResultsHome: string;
+  ResultsAway: string;
+  /** One outcome letter per past game ("W", "L", "D"), separated by ",". */
+  LetterResultsHome: string;
+  LetterResultsAway: string;
+  /** Odds in signed whole-number form; "N/A" or empty when there are none. */
+  LineLocalFG: string | null;
+  LineDrawFG: string;
+  LineAwayFG: string;
+  /** "N/A" when there is none. */
+  LineOverUnder: string;
+  /** The point spread without a sign. */
+  LineSpread: string;
+  /** A written analysis exists for this soccer game. */
+  ShowAnalysis: boolean;
+  /** Player statistics of an NFL game. */
+  AmericanGameStats: AmericanGameStats | null;
+}

@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { KEY_VALUE_STORE, KeyValueStore } from './store/key-value-store';
+import { EncryptedBrowserBackend } from './store/encrypted-browser-backend';
+import { StorageService } from './storage.service';
+
+describe('StorageService', () => {
+  let storage: StorageService;
+  let store: KeyValueStore;
+
+  beforeEach(() => {
+    store = new KeyValueStore(new EncryptedBrowserBackend());
+    TestBed.configureTestingModule({ providers: [{ provide: KEY_VALUE_STORE, useValue: store }] });
+    storage = TestBed.inject(StorageService);
+  });
+
+  afterEach(async () => {
+    for (const key of ['logedUser', 'sessionId', 'gamesPlayed']) await store.remove(key);
+  });
+
+  it('keeps every field of the record, also those the app never reads', async () => {
+    const record = { UserId: 3, Token: 't', Ok: true, Sports: [{ Clave: 'futbol', Icon: 'f.svg', Active: true }], Nickname: 'x' };
+    void storage.guardarUsuarioLogeado(record as never);
+    expect(await storage.getUserInfoStorage()).toEqual(record);
+  });
+
+  it.each([
+    ['nothing stored', null],
+    ['text that is not JSON', '{"UserId": 3,'],
+    ['JSON that is not a record', '[1,2]'],
+    ['a JSON string', '"hello"'],
+  ])('reads %s as no user', async (_case, stored) => {
+    if (stored !== null) await storage.addItemFromStorage('logedUser', stored);
+    expect(await storage.getUserInfoStorage()).toBeNull();
+  });
+
+  it('a read issued right after a write, without waiting, sees the new value', async () => {
+    void storage.addItemFromStorage('gamesPlayed', '3');
+    void storage.addItemFromStorage('gamesPlayed', '4');
+    expect(await storage.getItemFromStorage('gamesPlayed')).toBe('4');
+    void storage.removeItemFromStorage('gamesPlayed');
+    expect(await storage.getItemFromStorage('gamesPlayed')).toBeNull();
+  });
+});

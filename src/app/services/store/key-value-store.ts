@@ -1,0 +1,41 @@
+import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { EncryptedBrowserBackend } from './encrypted-browser-backend';
+import { KeyValueBackend } from './key-value-backend';
+import { SecureNativeBackend } from './secure-native-backend';
+
+/**
+ * The app's persistent key-value store. Operations apply strictly in the order they were issued,
+ * whether or not the caller waits: the sign-in writes the user record without waiting and the
+ * next reader must see it. A failed operation fails its own result only; the queue goes on.
+ */
+export class KeyValueStore {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly backend: KeyValueBackend) {}
+
+  get(key: string): Promise<string | null> {
+    return this.enqueue(() => this.backend.get(key));
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this.enqueue(() => this.backend.set(key, value));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.enqueue(() => this.backend.remove(key));
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(operation);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+/** On a phone the platform's secure store (Keychain, Keystore); in a browser values are encrypted here. */
+export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore', {
+  providedIn: 'root',
+  factory: () =>
+    new KeyValueStore(Capacitor.isNativePlatform() ? new SecureNativeBackend() : new EncryptedBrowserBackend()),
+});

@@ -1,0 +1,10 @@
+/** Base addresses of one deployment of the service. */
+export interface Environment {
+  production: boolean;
+  /** Account API, path "/api/SecureApp". */
+  url: string;
+  /** Data API, path "/api/apiTeamQuelbo". */
+  teamQuelboUrl: string;
+  /** Session socket base, path "/api"; the socket appends "/SessionNotification". */
+  sessionWebSocketUrl: string;
+}

@@ -1,0 +1,9 @@
+import { Environment } from './environment.model';
+
+/** Production record for the local stand-in of the service (`npm run standin`), on loopback. */
+export const environment: Environment = {
+  production: true,
+  url: 'http://127.0.0.1:8787/api/SecureApp',
+  teamQuelboUrl: 'http://127.0.0.1:8787/api/apiTeamQuelbo',
+  sessionWebSocketUrl: 'ws://127.0.0.1:8787/api',
+};
