@@ -60,7 +60,11 @@ export async function nativeCalls(page: Page, plugin?: string): Promise<NativeCa
 
 /** Fires a plugin event as the shell would (for example Network "networkStatusChange"). */
 export async function emitNativeEvent(page: Page, plugin: string, eventName: string, data: unknown): Promise<void> {
-  await page.evaluate(([p, e, d]) => (window as unknown as ShellWindow).__nativeShell.emit(p, e, d), [plugin, eventName, data] as const);
+  await page.evaluate(([p, e, d]) => (window as unknown as ShellWindow).__nativeShell.emit(p, e, d), [
+    plugin,
+    eventName,
+    data,
+  ] as const);
 }
 
 /** The hardware back button, as an Android shell delivers it to the page. */
@@ -97,7 +101,8 @@ function shellScript(config: ShellConfig): void {
     sessionStorage.setItem('__shellSeeded', '1');
   }
 
-  const storeKey = (options: Record<string, unknown>) => STORE_PREFIX + String(options['prefixedKey']).replace(/^capacitor-storage_/, '');
+  const storeKey = (options: Record<string, unknown>) =>
+    STORE_PREFIX + String(options['prefixedKey']).replace(/^capacitor-storage_/, '');
 
   const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
     'Device.getInfo': () => ({
@@ -153,7 +158,17 @@ function shellScript(config: ShellConfig): void {
     { name: 'removeListener', rtype: 'promise' },
     { name: 'removeAllListeners', rtype: 'promise' },
   ];
-  const plugins = ['Device', 'App', 'StatusBar', 'SplashScreen', 'Network', 'Browser', 'PushNotifications', 'ExitAppIosPlugin', 'SecureStorage'];
+  const plugins = [
+    'Device',
+    'App',
+    'StatusBar',
+    'SplashScreen',
+    'Network',
+    'Browser',
+    'PushNotifications',
+    'ExitAppIosPlugin',
+    'SecureStorage',
+  ];
 
   win['CapacitorCustomPlatform'] = { name: config.platform };
   win['Capacitor'] = {
@@ -177,7 +192,12 @@ function shellScript(config: ShellConfig): void {
         return Promise.reject(error);
       }
     },
-    nativeCallback(plugin: string, method: string, options: Record<string, unknown>, callback: (data: unknown) => void) {
+    nativeCallback(
+      plugin: string,
+      method: string,
+      options: Record<string, unknown>,
+      callback: (data: unknown) => void,
+    ) {
       calls.push({ plugin, method, options: options ?? {} });
       const id = String(nextId++);
       if (method === 'addListener') listeners.push({ id, plugin, eventName: String(options['eventName']), callback });
@@ -197,7 +217,8 @@ function shellScript(config: ShellConfig): void {
     },
     store() {
       const out: Record<string, string> = {};
-      for (const k of Object.keys(sessionStorage)) if (k.startsWith(STORE_PREFIX)) out[k.slice(STORE_PREFIX.length)] = sessionStorage.getItem(k) ?? '';
+      for (const k of Object.keys(sessionStorage))
+        if (k.startsWith(STORE_PREFIX)) out[k.slice(STORE_PREFIX.length)] = sessionStorage.getItem(k) ?? '';
       return out;
     },
   };

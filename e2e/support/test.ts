@@ -14,6 +14,7 @@ export const test = base.extend<Fixtures>({
   userAgent: async ({ nativeShell, userAgent }, use) => {
     await use(nativeShell ? userAgentFor(nativeShell.platform) : userAgent);
   },
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
   standIn: async ({}, use) => {
     const standIn = await StandIn.connect();
     await standIn.reset();

@@ -1,4 +1,10 @@
-import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpHeaders,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlays } from '../testing/fake-overlays';
@@ -73,7 +79,9 @@ describe('HttpConfigInterceptor', () => {
 
   it('sets JSON headers, keeping a content type the request brings', () => {
     http.get('https://x/a').subscribe();
-    http.post('https://x/b', 'x', { headers: new HttpHeaders({ 'Content-Type': 'text/plain', Accept: 'text/html' }) }).subscribe();
+    http
+      .post('https://x/b', 'x', { headers: new HttpHeaders({ 'Content-Type': 'text/plain', Accept: 'text/html' }) })
+      .subscribe();
     const plain = backend.expectOne('https://x/a').request;
     const own = backend.expectOne('https://x/b').request;
     expect(plain.headers.get('content-type')).toBe('application/json');

@@ -58,8 +58,16 @@ describe('LoginService', () => {
   });
 
   it.each([
-    [() => login.login('ana', 'a&b=c#d+e%f', 'en'), 'GET', `${ACCOUNT}/LogInApp?user=ana&password=a%26b%3Dc%23d%2Be%25f&languaje=en`],
-    [() => login.login('ana@mail.com', ' pw '), 'GET', `${ACCOUNT}/LogInApp?user=ana%40mail.com&password=%20pw%20&languaje=es`],
+    [
+      () => login.login('ana', 'a&b=c#d+e%f', 'en'),
+      'GET',
+      `${ACCOUNT}/LogInApp?user=ana&password=a%26b%3Dc%23d%2Be%25f&languaje=en`,
+    ],
+    [
+      () => login.login('ana@mail.com', ' pw '),
+      'GET',
+      `${ACCOUNT}/LogInApp?user=ana%40mail.com&password=%20pw%20&languaje=es`,
+    ],
     [() => login.existeEmail('a+b@mail.com'), 'GET', `${ACCOUNT}/EmailExists?email=a%2Bb%40mail.com`],
     [() => login.existeUsuario('José Pérez'), 'GET', `${ACCOUNT}/UserExists?user=Jos%C3%A9%20P%C3%A9rez`],
     [() => login.existeTelefono('52|(55) 1234 5678'), 'GET', `${ACCOUNT}/PhoneExists?phone=52%7C5512345678`],

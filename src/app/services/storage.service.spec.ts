@@ -18,7 +18,13 @@ describe('StorageService', () => {
   });
 
   it('keeps every field of the record, also those the app never reads', async () => {
-    const record = { UserId: 3, Token: 't', Ok: true, Sports: [{ Clave: 'futbol', Icon: 'f.svg', Active: true }], Nickname: 'x' };
+    const record = {
+      UserId: 3,
+      Token: 't',
+      Ok: true,
+      Sports: [{ Clave: 'futbol', Icon: 'f.svg', Active: true }],
+      Nickname: 'x',
+    };
     void storage.guardarUsuarioLogeado(record as never);
     expect(await storage.getUserInfoStorage()).toEqual(record);
   });

@@ -374,13 +374,23 @@ describe('TeamQuelboService', () => {
       (await sent(service.getComparisonGame('futbol', 991))).flush([]);
       backend.values.delete('logedUser');
       const second = await sent(service.getComparisonGame('futbol', 991));
-      expect(second.request.urlWithParams).toBe(`${BASE}/GetComparisonGame?userId=-1&token=-1&sports=futbol&fixture=991`);
+      expect(second.request.urlWithParams).toBe(
+        `${BASE}/GetComparisonGame?userId=-1&token=-1&sports=futbol&fixture=991`,
+      );
       second.flush([]);
     });
 
     it.each([
-      { call: 'getPromedio', send: (s: TeamQuelboService) => s.getPromedio(39, 991, 'hockey'), reads: ['gamesPlayed', 'logedUser'] },
-      { call: 'getParlaysPredictions', send: (s: TeamQuelboService) => s.getParlaysPredictions(), reads: ['gamesPlayed', 'logedUser'] },
+      {
+        call: 'getPromedio',
+        send: (s: TeamQuelboService) => s.getPromedio(39, 991, 'hockey'),
+        reads: ['gamesPlayed', 'logedUser'],
+      },
+      {
+        call: 'getParlaysPredictions',
+        send: (s: TeamQuelboService) => s.getParlaysPredictions(),
+        reads: ['gamesPlayed', 'logedUser'],
+      },
       { call: 'getSearchGames', send: (s: TeamQuelboService) => s.getSearchGames('x', false), reads: ['logedUser'] },
     ])('$call reads $reads from the store', async ({ send, reads }) => {
       (await sent(send(service))).flush([]);

@@ -368,7 +368,9 @@ export class TeamQuelboService {
   }
 
   /** Like `withUser`, reading the stored number of games first (5 when none is stored). */
-  private withGamesPlayedAndUser<T>(call: (gamesPlayed: string, user: UserInfo | null) => Observable<T>): Observable<T> {
+  private withGamesPlayedAndUser<T>(
+    call: (gamesPlayed: string, user: UserInfo | null) => Observable<T>,
+  ): Observable<T> {
     return defer(() => Promise.all([this.store.get(StorageKeys.gamesPlayed), this.getLoggedUser()])).pipe(
       switchMap(([gamesPlayed, user]) => call(gamesPlayedParam(gamesPlayed), user)),
     );

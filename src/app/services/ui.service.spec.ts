@@ -90,8 +90,14 @@ describe('UiService and ErrorService', () => {
 
   it.each([
     [new HttpErrorResponse({ status: 0 }), 'No pudimos establecer conexión con el servidor, inténtalo más tarde.'],
-    [new HttpErrorResponse({ status: 500, error: { Mensaje: 'ignored' } }), 'No pudimos establecer conexión con el servidor, inténtalo más tarde.'],
-    [new TypeError("Cannot read properties of null (reading 'UserId')"), "Cannot read properties of null (reading 'UserId')"],
+    [
+      new HttpErrorResponse({ status: 500, error: { Mensaje: 'ignored' } }),
+      'No pudimos establecer conexión con el servidor, inténtalo más tarde.',
+    ],
+    [
+      new TypeError("Cannot read properties of null (reading 'UserId')"),
+      "Cannot read properties of null (reading 'UserId')",
+    ],
   ])('responseError shows the right text', async (error, text) => {
     translation.language = 'en';
     errors.responseError(error);
@@ -101,7 +107,10 @@ describe('UiService and ErrorService', () => {
   it.each([
     [{ correcto: false, status: 404, mensaje: 'El usuario no existe' }, 'El usuario no existe'],
     [{ correcto: false, status: 98, mensaje: 'Código vencido' }, 'Código vencido'],
-    [{ correcto: false, status: 500, mensaje: 'x' }, 'Error 500: No fue posible realizar el proceso, inténtelo de nuevo.'],
+    [
+      { correcto: false, status: 500, mensaje: 'x' },
+      'Error 500: No fue posible realizar el proceso, inténtelo de nuevo.',
+    ],
   ])('responseErrorByCode(%j) shows %j', async (answer, text) => {
     errors.responseErrorByCode(answer);
     await vi.waitFor(() => expect(lastAlert()?.options['message']).toBe(text));
