@@ -1,7 +1,11 @@
 import { AmericanGameStats } from './american-game-stats';
 import { ServiceId } from './service-id';
 
-/** One game of a prediction list, as the service sends it. */
+/**
+ * One game of a prediction list, as the service sends it, with the display fields the app adds
+ * before a card is drawn (see `toDisplayGame`). The same object then goes to the card and every
+ * analysis panel of it.
+ */
 export interface GamePrediction {
   /** The game's key in every game-specific request. */
   Fixture: ServiceId;
@@ -63,4 +67,24 @@ export interface GamePrediction {
   ShowAnalysis: boolean;
   /** Player statistics of an NFL game. */
   AmericanGameStats: AmericanGameStats | null;
+
+  // Display fields, added by the app.
+
+  /** Recent results split from `ResultsHome` and `ResultsAway`, drawn by the results strips. */
+  ResultsHomeList?: string[];
+  ResultsAwayList?: string[];
+  /** Outcome letters split from `LetterResultsHome` and `LetterResultsAway`. */
+  LetterResultsHomeList?: string[];
+  LetterResultsAwayList?: string[];
+  /** `LineSpread` signed for each side, only when the game has money-line odds. */
+  LineHomeSpread?: string;
+  LineAwaySpread?: string;
+  /** Sponsor slides follow this game's card; set on the home screen only. */
+  ShowSponsor?: boolean;
 }
+
+/** A game ready for display: its result lists are always present. */
+export type DisplayGame = GamePrediction &
+  Required<
+    Pick<GamePrediction, 'ResultsHomeList' | 'ResultsAwayList' | 'LetterResultsHomeList' | 'LetterResultsAwayList'>
+  >;

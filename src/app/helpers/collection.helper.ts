@@ -1,0 +1,10 @@
+export class CollectionHelper {
+  /**
+   * The values of field `key` over `array`, each kept at its first occurrence, in list order.
+   * Values are equal only when of the same kind and equal as such ("7" differs from 7); a record
+   * without the field gives `undefined`. An absent list gives an empty one.
+   */
+  static distinct<T extends object, K extends keyof T>(array: readonly T[] | null | undefined, key: K): T[K][] {
+    return [...new Set((array ?? []).map((item) => item[key]))];
+  }
+}
