@@ -7,4 +7,6 @@ export interface Environment {
   teamQuelboUrl: string;
   /** Session socket base, path "/api"; the socket appends "/SessionNotification". */
   sessionWebSocketUrl: string;
+  /** The sports-data provider's United States flag, shown on the fixed "USA" tab. */
+  usaFlagUrl: string;
 }

@@ -10,4 +10,5 @@ export const environment: Environment = {
   url: 'https://api.quelbo.example/api/SecureApp',
   teamQuelboUrl: 'https://api.quelbo.example/api/apiTeamQuelbo',
   sessionWebSocketUrl: 'wss://api.quelbo.example/api',
+  usaFlagUrl: 'https://media.sports-data.example/flags/us.svg',
 };

@@ -6,4 +6,5 @@ export const environment: Environment = {
   url: 'http://127.0.0.1:8787/api/SecureApp',
   teamQuelboUrl: 'http://127.0.0.1:8787/api/apiTeamQuelbo',
   sessionWebSocketUrl: 'ws://127.0.0.1:8787/api',
+  usaFlagUrl: 'http://127.0.0.1:8787/img/flag-us.svg',
 };
