@@ -1,0 +1,140 @@
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular';
+import { environment } from '../../../environments/environment.prod';
+import { MemoryBackend } from '../../../testing/memory-backend';
+import { sampleGame } from '../../../testing/sample-game';
+import { GamePrediction } from '../../models/game-prediction';
+import { ErrorService } from '../../services/error.service';
+import { SessionService } from '../../services/session.service';
+import { KEY_VALUE_STORE, KeyValueStore } from '../../services/store/key-value-store';
+import { HomePageModule } from './home.module';
+import { HomePage } from './home.page';
+
+const BASE = environment.teamQuelboUrl;
+const USER = JSON.stringify({ UserId: 7, Token: 'tok', Sports: [], Patrocinios: [], SocioQuelbo: false });
+const countriesUrl = (sport: string) =>
+  `${BASE}/MyFavoritesPredictions?userId=7&token=tok&sport=${sport}&gamesPlayed=5`;
+const gamesUrl = (sport: string, country: string) =>
+  `${BASE}/LeagesPredictions?userId=7&token=tok&sport=${sport}&gamesPlayed=4&country=${encodeURIComponent(country)}`;
+const row = (Country: string, IsFavorite = false) => ({ Country, Flag: '', IsFavorite });
+const gamesOf = (country: string, league: number): GamePrediction[] => [
+  sampleGame({ Fixture: `${country}-1`, Country: country, League: league, NameLeague: `${country} league` }),
+];
+
+describe('HomePage loads', () => {
+  let page: HomePage;
+  let http: HttpTestingController;
+  let reported: unknown[];
+
+  /** The one open request to `url`, once the stored values it needs have been read. */
+  const request = (url: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(url));
+  const shownCountries = () => page.leagues().map((league) => league.games[0].Country);
+
+  beforeEach(() => {
+    reported = [];
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: KEY_VALUE_STORE,
+          useValue: new KeyValueStore(new MemoryBackend({ logedUser: USER, gamesPlayed: '4' })),
+        },
+        { provide: ErrorService, useValue: { responseError: (error: unknown) => reported.push(error) } },
+        { provide: SessionService, useValue: { checkSession: async () => undefined } },
+        { provide: MenuController, useValue: {} },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    page = TestBed.runInInjectionContext(() => new HomePage());
+  });
+
+  afterEach(() => {
+    page.ngOnDestroy();
+    http.verify();
+  });
+
+  it('drops the games of a country when another country is chosen before they arrive', async () => {
+    page.getCountries('futbol');
+    (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Brasil')]);
+    const argentina = await request(gamesUrl('futbol', 'Argentina'));
+
+    page.selectedCountry(page.countries()[1]);
+    expect(argentina.cancelled).toBe(true);
+    (await request(gamesUrl('futbol', 'Brasil'))).flush(gamesOf('Brasil', 71));
+
+    await vi.waitFor(() => expect(shownCountries()).toEqual(['Brasil']));
+    expect(page.disableTabs()).toBe(false);
+  });
+
+  it('drops the games of a country when another sport is chosen before they arrive', async () => {
+    page.getCountries('futbol');
+    (await request(countriesUrl('futbol'))).flush([row('Argentina')]);
+    const soccer = await request(gamesUrl('futbol', 'Argentina'));
+
+    page.getCountries('basquet');
+    expect(soccer.cancelled).toBe(true);
+    (await request(countriesUrl('basquet'))).flush([row('España')]);
+    (await request(gamesUrl('basquet', 'España'))).flush(gamesOf('España', 117));
+
+    await vi.waitFor(() => expect(shownCountries()).toEqual(['España']));
+    expect(page.sportSelected()).toBe('basquet');
+    expect(page.countries().map((tab) => tab.name)).toEqual(['España']);
+  });
+
+  it.each([
+    ['shows the selected country again when it is still listed', ['Argentina', 'Brasil', 'Chile'], 'Chile', 2],
+    ['falls back to the first tab when the selected country is gone', ['Argentina', 'Brasil'], 'Argentina', 0],
+  ])('a refresh %s, and the tabs agree', async (_, refreshed, shown, index) => {
+    page.getCountries('futbol');
+    (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Brasil'), row('Chile')]);
+    (await request(gamesUrl('futbol', 'Argentina'))).flush(gamesOf('Argentina', 128));
+    page.selectedCountry(page.countries()[2]);
+    page.tabSelected.set(2);
+    (await request(gamesUrl('futbol', 'Chile'))).flush(gamesOf('Chile', 265));
+    await vi.waitFor(() => expect(shownCountries()).toEqual(['Chile']));
+
+    const refresher = { complete: vi.fn() };
+    page.doRefresh(refresher);
+    (await request(countriesUrl('futbol'))).flush(refreshed.map((name) => row(name)));
+    (await request(gamesUrl('futbol', shown))).flush(gamesOf(shown, 1));
+
+    await vi.waitFor(() => expect(shownCountries()).toEqual([shown]));
+    expect(page.countries()[page.tabSelected()].name).toBe(shown);
+    expect(page.tabSelected()).toBe(index);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes a refresh that a newer choice cut short', async () => {
+    page.getCountries('futbol');
+    (await request(countriesUrl('futbol'))).flush([row('Argentina')]);
+    (await request(gamesUrl('futbol', 'Argentina'))).flush(gamesOf('Argentina', 128));
+
+    const refresher = { complete: vi.fn() };
+    page.doRefresh(refresher);
+    const refreshing = await request(countriesUrl('futbol'));
+    page.getCountries('basquet');
+
+    expect(refreshing.cancelled).toBe(true);
+    expect(refresher.complete).toHaveBeenCalledTimes(1);
+    (await request(countriesUrl('basquet'))).flush([]);
+    await vi.waitFor(() => expect(page.showNotFavorites()).toBe(true));
+  });
+
+  it('reports an answer that is no list as a failed request and shows nothing', async () => {
+    page.getCountries('futbol');
+    (await request(countriesUrl('futbol'))).flush([row('Argentina')]);
+    (await request(gamesUrl('futbol', 'Argentina'))).flush({ Message: 'An error has occurred.' });
+
+    await vi.waitFor(() => expect(reported).toHaveLength(1));
+    expect(reported[0]).toBeInstanceOf(HttpErrorResponse);
+    expect(page.leagues()).toEqual([]);
+    expect(page.showNotFavorites()).toBe(false);
+    expect([page.disableTabs(), page.disableCircles()]).toEqual([false, false]);
+  });
+});
