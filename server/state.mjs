@@ -20,6 +20,8 @@ export function createState({ imageBase }) {
     reset() {
       const anchor = Math.floor(Date.now() / MINUTE) * MINUTE;
       const images = createImageLibrary(imageBase);
+      // The provider's United States flag, which the app's fixed "USA" tab loads from /img/.
+      images.flag('us', true);
       const catalog = buildCatalog({ anchor, images });
       const picks = initialPicks(catalog);
       Object.assign(state, {
