@@ -106,6 +106,8 @@ test.describe('a sport with countries', () => {
     await home.tab(page, 'México').click();
     await expect(home.selectedTab(page)).toHaveText('México');
     await expect(home.leagueTitles(page)).toHaveText(['Liga MX', 'Liga de Expansión MX']);
+    await home.openLeague(page, 'Liga MX');
+    await home.openLeague(page, 'Liga de Expansión MX');
     await expect(home.games(page)).toHaveCount(13);
 
     const token = String(demo['Token']);
@@ -150,7 +152,8 @@ test.describe('a sport with countries', () => {
     await home.sport(page, 'Fútbol').click();
 
     await expect(home.leagueTitles(page)).toHaveText(['Siete', 'Tres', 'Nueve']);
-    await expect(home.gamesOf(page, 'Siete').locator('.teams')).toHaveText([/^A /, /^C /]);
+    await home.openLeague(page, 'Siete');
+    await expect(home.gamesOf(page, 'Siete').locator('.home-name')).toHaveText(['A', 'C']);
     await expect(home.games(page).first()).toContainText('06/04/2030 18:30');
   });
 
@@ -257,7 +260,7 @@ test.describe('failures and damaged answers', () => {
     await home.sport(page, 'Fútbol').click();
 
     await expect(home.leagueTitles(page)).toHaveText(['Liga']);
-    await expect(home.games(page).locator('.teams')).toHaveText([/^Entero /, /^Otro /]);
+    await expect(home.games(page).locator('.home-name')).toHaveText(['Entero', 'Otro']);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

@@ -1,22 +1,32 @@
-import { Locator, Page, request } from '@playwright/test';
+import { Locator, Page, expect, request } from '@playwright/test';
 import { installNativeShell } from './native-shell';
 import { STAND_IN } from './stand-in';
 
 /**
- * The home screen as a test sees it. Its sport strip, country strip and league list are looked
- * up here only, so a change of their markup is made in one place.
+ * The home screen as a test sees it. Its sport circles, country tabs, league accordion and game
+ * cards are looked up here only, so a change of their markup is made in one place.
  */
 export const home = {
   sport: (page: Page, label: string): Locator =>
-    page.locator('app-home .sport-strip button', { hasText: new RegExp(`^\\s*${label}\\s*$`) }),
-  sports: (page: Page): Locator => page.locator('app-home .sport-strip button'),
-  tab: (page: Page, name: string): Locator => page.locator('app-home [role="tab"]', { hasText: name }),
-  tabs: (page: Page): Locator => page.locator('app-home [role="tab"]'),
-  selectedTab: (page: Page): Locator => page.locator('app-home [role="tab"][aria-selected="true"]'),
-  leagueTitles: (page: Page): Locator => page.locator('app-home .league-title'),
-  games: (page: Page): Locator => page.locator('app-home .game'),
-  gamesOf: (page: Page, league: string): Locator =>
-    page.locator('app-home .league', { has: page.locator('.league-title', { hasText: league }) }).locator('.game'),
+    page.locator('app-home app-circles button.circle', { hasText: new RegExp(`^\\s*${label}\\s*$`) }),
+  sports: (page: Page): Locator => page.locator('app-home app-circles button.circle'),
+  tab: (page: Page, name: string): Locator => page.locator('app-home app-tabs ion-segment-button', { hasText: name }),
+  tabs: (page: Page): Locator => page.locator('app-home app-tabs ion-segment-button'),
+  selectedTab: (page: Page): Locator => page.locator('app-home app-tabs ion-segment-button.segment-button-checked'),
+  leagueTitles: (page: Page): Locator => page.locator('app-home app-leagues-accordion .league-title'),
+  league: (page: Page, name: string): Locator =>
+    page.locator('app-home ion-accordion.league', {
+      has: page.locator('.league-title', { hasText: new RegExp(`^\\s*${name}\\s*$`) }),
+    }),
+  /** Opens a closed league by its header and waits until it is open. */
+  openLeague: async (page: Page, name: string): Promise<void> => {
+    const league = home.league(page, name);
+    await league.locator('.league-title').click();
+    await expect(league).toHaveClass(/accordion-expanded/);
+  },
+  /** The game cards drawn so far: those of every league opened since the list was shown. */
+  games: (page: Page): Locator => page.locator('app-home app-my-favorites .game-card'),
+  gamesOf: (page: Page, league: string): Locator => home.league(page, league).locator('.game-card'),
   noGames: (page: Page): Locator => page.locator('app-home .no-games'),
 };
 

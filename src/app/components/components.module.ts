@@ -1,5 +1,36 @@
 import { NgModule } from '@angular/core';
+import {
+  IonAccordion,
+  IonAccordionGroup,
+  IonButton,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonRippleEffect,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
+import { CirclesComponent } from './circles/circles.component';
+import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
+import { GameHeaderComponent } from './game-header/game-header.component';
+import { GameOptionsComponent } from './game-options/game-options.component';
+import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
+import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
+import { ResultsGridComponent } from './results-grid/results-grid.component';
+import { TabsComponent } from './tabs/tabs.component';
+
+/** In the registry's order; the game header row is shared by the panels that show it. */
+const COMPONENTS = [
+  CirclesComponent,
+  TabsComponent,
+  MyFavoritesComponent,
+  ResultsGridComponent,
+  FaceToFaceComponent,
+  GameHeaderComponent,
+  LeaguesAccordionComponent,
+  GameOptionsComponent,
+];
 
 /**
  * The registry of the shared browsing and analysis components: each is declared and exported
@@ -7,6 +38,19 @@ import { PipesModule } from '../pipes/pipes.module';
  * and open the modal ones by class.
  */
 @NgModule({
-  imports: [PipesModule],
+  imports: [
+    PipesModule,
+    IonAccordionGroup,
+    IonAccordion,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonButton,
+    IonRippleEffect,
+    IonSegment,
+    IonSegmentButton,
+  ],
+  declarations: COMPONENTS,
+  exports: COMPONENTS,
 })
 export class ComponentsModule {}

@@ -1,4 +1,5 @@
 import { FavoriteCountry } from '../models/favorite-country';
+import { GameComparison } from '../models/game-comparison';
 import { GamePrediction } from '../models/game-prediction';
 
 type Fields = Record<string, unknown>;
@@ -24,4 +25,9 @@ export function isGamePrediction(value: unknown): value is GamePrediction {
     typeof value['NameHome'] === 'string' &&
     typeof value['NameAway'] === 'string'
   );
+}
+
+/** A comparison row; percentages it lacks are shown empty and compared as no value. */
+export function isGameComparison(value: unknown): value is GameComparison {
+  return isRecord(value);
 }

@@ -24,7 +24,6 @@ import { isFavoriteCountry, isGamePrediction } from '../../helpers/answer-items'
 import { orderCountryTabs } from '../../helpers/country-tabs';
 import { favoritesFirst } from '../../helpers/favorites-first';
 import { toDisplayGame } from '../../helpers/game-display';
-import { gameStartText } from '../../helpers/game-start-text';
 import { groupByLeague } from '../../helpers/league-grouping';
 import { readListAnswer } from '../../helpers/list-answer';
 import { CountryTab } from '../../models/country-tab';
@@ -90,7 +89,6 @@ export class HomePage implements OnInit, OnDestroy {
   readonly isOpenLeague = signal(false);
 
   protected readonly sportType = Sport;
-  protected readonly gameStartText = gameStartText;
 
   private menuTimer?: ReturnType<typeof setTimeout>;
   private load = Subscription.EMPTY;
@@ -167,11 +165,9 @@ export class HomePage implements OnInit, OnDestroy {
     this.run(this.countryGames(tab), refresher);
   }
 
-  /** The chosen tab from the tab strip. */
-  protected chooseTab(index: number): void {
-    const tab = this.countries()[index];
-    if (!tab || this.disableTabs()) return;
-    this.tabSelected.set(index);
+  /** A tab the user chose in the tab strip. */
+  protected chooseTab(tab: CountryTab): void {
+    if (this.disableTabs()) return;
     this.selectedCountry(tab);
   }
 

@@ -1,0 +1,141 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { Sport } from '../../enum/sport.enum';
+import { isGameComparison } from '../../helpers/answer-items';
+import { readListAnswer } from '../../helpers/list-answer';
+import { GameComparison } from '../../models/game-comparison';
+import { GamePrediction } from '../../models/game-prediction';
+import { OutcomeClass } from '../../models/outcome-class';
+import { ErrorService } from '../../services/error.service';
+import { TeamQuelboService } from '../../services/team-quelbo.service';
+import { getClassPercent } from './get-class-percent';
+
+const NO_ODDS = 'N/A';
+/** What the body shows before the first answer with a comparison. */
+const NO_COMPARISON: GameComparison = {
+  Id: 0,
+  PredictionsSoccerId: 0,
+  FormHome: '0%',
+  FormAway: '0%',
+  AttHome: '0%',
+  AttAway: '0%',
+  DefHome: '0%',
+  DefAway: '0%',
+  PositionHome: '0%',
+  PositionAway: '0%',
+  H2HHome: '0%',
+  H2HAway: '0%',
+  GoalsHome: '0%',
+  GoalsAway: '0%',
+  TotalHome: '0%',
+  TotalAway: '0%',
+};
+
+/** The comparison's rows: home field, label (a dictionary key, or fixed text), away field. */
+const ROWS: readonly { home: keyof GameComparison; label: string; away: keyof GameComparison; fixed?: true }[] = [
+  { home: 'FormHome', label: 'stronger', away: 'FormAway' },
+  { home: 'AttHome', label: 'attack', away: 'AttAway' },
+  { home: 'DefHome', label: 'defense', away: 'DefAway' },
+  { home: 'PositionHome', label: 'possesion', away: 'PositionAway' },
+  { home: 'H2HHome', label: 'facetoface', away: 'H2HAway' },
+  { home: 'GoalsHome', label: 'goals', away: 'GoalsAway' },
+  { home: 'TotalHome', label: 'Total', away: 'TotalAway', fixed: true },
+];
+
+/** Which odds the row under the header shows, by sport; other sports show none. */
+const ODDS_FIELDS: Readonly<Record<string, readonly (keyof GamePrediction)[]>> = {
+  [Sport.futbol]: ['LineLocalFG', 'LineDrawFG', 'LineAwayFG'],
+  [Sport.basquet]: ['LineLocalFG', 'LineOverUnder', 'LineAwayFG'],
+};
+
+interface ComparisonRow {
+  label: string;
+  fixed: boolean;
+  home: string;
+  away: string;
+  homeClass: OutcomeClass | null;
+  awayClass: OutcomeClass | null;
+}
+
+/**
+ * The first panel of a card: the service's prediction as a title that folds out a comparison of
+ * both teams in percentages, the game header row, and the odds row. The comparison is asked for
+ * again at every opening; closing keeps what was shown.
+ */
+@Component({
+  selector: 'app-face-to-face',
+  templateUrl: './face-to-face.component.html',
+  styleUrl: './face-to-face.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FaceToFaceComponent {
+  private readonly teamQuelbo = inject(TeamQuelboService);
+  private readonly errors = inject(ErrorService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly prediction = input.required<GamePrediction>();
+  readonly sport = input<string>(Sport.futbol);
+
+  readonly showBody = signal(false);
+  readonly comparisionGame = signal<GameComparison>(NO_COMPARISON);
+
+  /** A game without a prediction has no title row, so its comparison cannot be opened. */
+  protected readonly advice = computed(() => this.prediction().Advice ?? null);
+  protected readonly rows = computed<ComparisonRow[]>(() => {
+    const comparison = this.comparisionGame();
+    return ROWS.map((row) => {
+      const home = comparison[row.home];
+      const away = comparison[row.away];
+      return {
+        label: row.label,
+        fixed: row.fixed === true,
+        home: shownText(home),
+        away: shownText(away),
+        homeClass: getClassPercent(home, away),
+        awayClass: getClassPercent(away, home),
+      };
+    });
+  });
+  /** The odds cells, or null when the game has no odds row. */
+  protected readonly odds = computed<string[] | null>(() => {
+    const game = this.prediction();
+    const fields = Object.hasOwn(ODDS_FIELDS, this.sport()) ? ODDS_FIELDS[this.sport()] : undefined;
+    // A null home line means no odds, like "N/A" or an empty one.
+    if (!fields || typeof game.LineLocalFG !== 'string' || game.LineLocalFG === '' || game.LineLocalFG === NO_ODDS)
+      return null;
+    return fields.map((field) => shownText(game[field])).filter((odd) => odd !== NO_ODDS);
+  });
+
+  constructor() {
+    addIcons({ 'chevron-down': chevronDown });
+  }
+
+  toggle(): void {
+    this.showBody.update((open) => !open);
+    if (this.showBody()) this.getComparisonGame();
+  }
+
+  /** Every answer with a comparison replaces the one shown; an empty one or a failure keeps it. */
+  getComparisonGame(): void {
+    this.teamQuelbo
+      .getComparisonGame(this.sport(), this.prediction().Fixture)
+      .pipe(
+        map((answer) => readListAnswer(answer, isGameComparison)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: ([first]) => {
+          if (first) this.comparisionGame.set(first);
+        },
+        error: (error: unknown) => this.errors.responseError(error),
+      });
+  }
+}
+
+function shownText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { add, analytics } from 'ionicons/icons';
+import { Sport } from '../../enum/sport.enum';
+import { GamePrediction } from '../../models/game-prediction';
+import { Utils } from '../../pages/shared/utils';
+
+/** Longer waits than a timer can hold: such a card is not left open that long. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * The action row at the foot of a game card: "Pick" for users who may send picks, and for a
+ * soccer game with a written analysis the analysis button beside it. "Pick" turns disabled by
+ * itself half an hour before the game starts.
+ */
+@Component({
+  selector: 'app-game-options',
+  templateUrl: './game-options.component.html',
+  styleUrl: './game-options.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GameOptionsComponent {
+  readonly p = input.required<GamePrediction>();
+  readonly sport = input<string>(Sport.futbol);
+  readonly socioQuelbo = input(false);
+  readonly gamesPlayed = input<number | undefined>(undefined);
+  readonly sendPicks = input(false);
+
+  protected readonly mayPick = computed(() => this.sendPicks() || this.socioQuelbo());
+  protected readonly showAnalysis = computed(
+    () => this.mayPick() && this.sport() === Sport.futbol && this.p().ShowAnalysis === true,
+  );
+  /** The time the pick test was last made at; moved on when picks close. */
+  private readonly now = signal(Date.now());
+  protected readonly pickClosed = computed(() => Utils.lessThanHalfHourAgo(this.p().Date, this.now()));
+
+  constructor() {
+    addIcons({ add, analytics });
+    effect((onCleanup) => {
+      if (!this.mayPick()) return;
+      const wait = Utils.msUntilPicksClose(this.p().Date, this.now());
+      if (wait === null || wait > LONGEST_TIMER_MS) return;
+      const timer = setTimeout(() => this.now.set(Date.now()), wait + 1);
+      onCleanup(() => clearTimeout(timer));
+    });
+  }
+}

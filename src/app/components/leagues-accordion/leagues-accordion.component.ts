@@ -1,0 +1,135 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  linkedSignal,
+  model,
+  output,
+} from '@angular/core';
+import { AccordionGroupChangeEventDetail } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
+import { Sport } from '../../enum/sport.enum';
+import { orWorldFlag } from '../../helpers/world-flag';
+import { LeagueEntry } from '../../models/league-entry';
+import { Sponsor } from '../../models/user-info';
+import { EventsService } from '../../services/events.service';
+import { TeamQuelboService } from '../../services/team-quelbo.service';
+
+/** The sponsor slides learn of an open or closed league this long after it happens. */
+export const ACCORDION_TOGGLE_DELAY_MS = 1500;
+
+/** Which league is open, and whose cards have been drawn (kept once drawn, so panels keep their state). */
+interface OpenState {
+  open: string | undefined;
+  drawn: ReadonlySet<string>;
+}
+
+/**
+ * Leagues as folding items, at most one open at a time, each with a star that marks it as a
+ * favourite; the open league's body is its game cards. A league's cards are drawn the first time
+ * it opens, so a country of many games shows its leagues at once.
+ */
+@Component({
+  selector: 'app-leagues-accordion',
+  templateUrl: './leagues-accordion.component.html',
+  styleUrl: './leagues-accordion.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LeaguesAccordionComponent {
+  private readonly teamQuelbo = inject(TeamQuelboService);
+  private readonly events = inject(EventsService);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly leagues = input<LeagueEntry[]>([]);
+  /** Handed to every card; the screen's value replaces it, and so does opening or closing a league. */
+  readonly isOpen = model(false);
+  readonly sport = input<string>(Sport.futbol);
+  readonly showFlag = input(true);
+  readonly showStar = input(true);
+  readonly sponsors = input<Sponsor[] | undefined>(undefined);
+  readonly gamesPlayed = input<number | undefined>(undefined);
+  readonly sendPicks = input(false);
+  readonly propagar = output<LeagueEntry>();
+
+  /**
+   * A new list opens its only league, or none; the same leagues in another order (after a star
+   * change) keep what is open and drawn.
+   */
+  protected readonly state = linkedSignal<LeagueEntry[], OpenState>({
+    source: this.leagues,
+    computation: (leagues, previous) => {
+      if (previous && sameEntries(leagues, previous.source)) return previous.value;
+      const open = leagues.length === 1 ? leagues[0].leagueName : undefined;
+      return { open, drawn: new Set(open === undefined ? [] : [open]) };
+    },
+  });
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ star, 'star-outline': starOutline });
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  /** The group's report that its open item changed (a tap on a header). */
+  toggle(change: CustomEvent<AccordionGroupChangeEventDetail>): void {
+    // Toolkit controls inside the cards report their own changes under the same event name.
+    if (change.target !== change.currentTarget) return;
+    const value = change.detail.value;
+    const open = typeof value === 'string' && value !== '' ? value : undefined;
+    this.state.update(({ drawn }) => ({
+      open,
+      drawn: open === undefined || drawn.has(open) ? drawn : new Set([...drawn, open]),
+    }));
+    this.isOpen.set(open !== undefined);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.events.publish('accordionToggle', this.isOpen());
+    }, ACCORDION_TOGGLE_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  /** A tap on a league's star: the service switches the mark, and only then does the star change. */
+  addFavoriteLeague(tap: Event, index: number): void {
+    tap.stopPropagation();
+    const entry = this.leagues()[index];
+    if (entry?.id === undefined) return;
+    this.teamQuelbo.postFavorite(entry.id, this.sport()).subscribe({
+      next: (answer) => {
+        if (answer?.Ok !== true) return;
+        if (typeof entry.country === 'object') entry.country.favorite = !entry.country.favorite;
+        entry.favorite = !entry.favorite;
+        this.changes.markForCheck();
+        this.propagar.emit(entry);
+      },
+      // A refused or failed change leaves the star as it was, without a word.
+      error: () => undefined,
+    });
+  }
+
+  protected showsStar(): boolean {
+    return this.showStar() && this.sport() !== Sport.americano;
+  }
+
+  protected flagOf(entry: LeagueEntry): string {
+    return orWorldFlag(entry.flag);
+  }
+
+  protected titleOf(entry: LeagueEntry): string {
+    if (!this.showFlag()) return entry.leagueName;
+    const country =
+      typeof entry.country === 'string' ? entry.country : 'name' in entry.country ? entry.country.name : '';
+    return `${country} - ${entry.leagueName}`;
+  }
+}
+
+function sameEntries(next: readonly LeagueEntry[], previous: readonly LeagueEntry[]): boolean {
+  if (next.length !== previous.length) return false;
+  const known = new Set(previous);
+  return next.every((entry) => known.has(entry));
+}

@@ -1,0 +1,84 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  model,
+  output,
+} from '@angular/core';
+import { SegmentChangeEventDetail } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { orWorldFlag } from '../../helpers/world-flag';
+import { CountryTab } from '../../models/country-tab';
+import { EventsService } from '../../services/events.service';
+
+/** What "tabs:resortTabs" carries: back to the first tab, or follow a country to its new place. */
+export type ResortTabsMessage = { resetTab: true } | { country: string };
+
+/**
+ * The countries of the chosen sport as a sideways-scrolling segment, with a star for favourite
+ * countries and a flag. Only the user's own choices are reported: the segment tells no change
+ * that this component makes itself (a reset, a country followed to its new place).
+ */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.component.html',
+  styleUrl: './tabs.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsComponent implements OnInit, OnDestroy {
+  private readonly events = inject(EventsService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly items = input<CountryTab[]>([]);
+  readonly tabSelected = model(0);
+  readonly showTabs = input(false);
+  readonly showFlag = input(true);
+  readonly disabled = input(false);
+  readonly emitSelectedLeague = output<CountryTab>();
+
+  protected readonly flagOf = (tab: CountryTab) => orWorldFlag(tab.flag);
+  private resort = Subscription.EMPTY;
+
+  constructor() {
+    addIcons({ star });
+  }
+
+  ngOnInit(): void {
+    this.resort = this.events.subscribe<ResortTabsMessage>('tabs:resortTabs', (message) => this.onResort(message));
+  }
+
+  ngOnDestroy(): void {
+    this.resort.unsubscribe();
+  }
+
+  /** The segment's report of a tap that changed its value. */
+  selectLeague(change: CustomEvent<SegmentChangeEventDetail>): void {
+    const index = Number(change.detail.value);
+    const tab = this.items()[index];
+    if (!tab) return;
+    this.tabSelected.set(index);
+    this.emitSelectedLeague.emit(tab);
+  }
+
+  private onResort(message: ResortTabsMessage | null | undefined): void {
+    if (!message) return;
+    if ('resetTab' in message) {
+      this.tabSelected.set(0);
+      return;
+    }
+    const target = Math.max(
+      0,
+      this.items().findIndex((tab) => tab.name === message.country),
+    );
+    if (Number(this.tabSelected()) === target) return;
+    this.tabSelected.set(target);
+    this.host.nativeElement.querySelector<HTMLIonSegmentButtonElement>(`#segment-${target}`)?.setFocus();
+  }
+}
