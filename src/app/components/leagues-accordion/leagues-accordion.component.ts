@@ -3,11 +3,14 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
+  ElementRef,
+  afterRenderEffect,
   inject,
   input,
   linkedSignal,
   model,
   output,
+  viewChild,
 } from '@angular/core';
 import { AccordionGroupChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -69,11 +72,17 @@ export class LeaguesAccordionComponent {
     },
   });
 
+  private readonly group = viewChild.required<string, ElementRef<HTMLIonAccordionGroupElement>>('group', {
+    read: ElementRef,
+  });
+  /** The list whose items were last told which league is open. */
+  private toldLeagues: readonly LeagueEntry[] = [];
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
     addIcons({ star, 'star-outline': starOutline });
     inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    afterRenderEffect({ write: () => this.tellOpenLeague(this.state().open, this.leagues()) });
   }
 
   /** The group's report that its open item changed (a tap on a header). */
@@ -109,6 +118,26 @@ export class LeaguesAccordionComponent {
       },
       // A refused or failed change leaves the star as it was, without a word.
       error: () => undefined,
+    });
+  }
+
+  /**
+   * Sets the group's open item once the items are drawn. An item learns the group's value only
+   * from a change of it, and gets its own value only after joining the group: a new list is
+   * therefore told again from no open item, a frame later, when its items have started.
+   */
+  private tellOpenLeague(open: string | undefined, leagues: readonly LeagueEntry[]): void {
+    const group = this.group().nativeElement;
+    const newItems = !sameEntries(leagues, this.toldLeagues);
+    this.toldLeagues = leagues;
+    if (!newItems) {
+      if (group.value !== open) group.value = open;
+      return;
+    }
+    requestAnimationFrame(() => {
+      if (this.toldLeagues !== leagues) return;
+      group.value = undefined;
+      group.value = open;
     });
   }
 
