@@ -15,6 +15,13 @@ for (const line of log.split('\n')) {
     failed += Number(vitest[1].match(/(\d+) failed/)?.[1] ?? 0);
     continue;
   }
+  // node --test: "# pass 27", "# fail 0"
+  const node = line.match(/^# (pass|fail) (\d+)$/);
+  if (node) {
+    if (node[1] === 'pass') passed += Number(node[2]);
+    else failed += Number(node[2]);
+    continue;
+  }
   // Playwright list reporter: "  12 passed (40.1s)", "  1 failed", "  2 flaky"
   const playwright = line.match(/^\s+(\d+) (passed|failed|flaky|timed out|interrupted)\b/);
   if (playwright) {

@@ -175,6 +175,7 @@ test.describe('the back button', () => {
     await page.evaluate(() => document.querySelector('ion-menu')?.open());
     await page.locator('ion-menu ion-item', { hasText: 'Configuración' }).click();
     await expect(page).toHaveURL(/\/settings$/);
+    await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(false);
     await pressBackButton(page);
     await expect(page).toHaveURL(/\/home$/);
     expect(await exits(page)).toBe(0);
