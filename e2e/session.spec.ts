@@ -23,9 +23,13 @@ test.describe('signing out from the menu', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.locator('ion-loading.loader-server')).toHaveCount(0);
 
+    // Home validated the stored session when it was built; signing out closes it.
     await expect
       .poll(async () => (await standIn.frames()).map((f) => f.text))
-      .toEqual(['{"SessionId":"plain_1735000000000","Action":2,"UserId":1001}']);
+      .toEqual([
+        '{"SessionId":"plain_1735000000000","Action":1,"UserId":1001}',
+        '{"SessionId":"plain_1735000000000","Action":2,"UserId":1001}',
+      ]);
     await expect
       .poll(async () => Object.keys(await secureStore(page)).sort())
       .toEqual(['gamesPlayed', 'lastUserLogin']);
@@ -103,7 +107,9 @@ test.describe('signing in', () => {
   test('a sign-in of the same user on another phone signs this one out', async ({ page, browser, standIn }) => {
     await signInAs(page, 'demo', 'Demo1234');
     await expect(page).toHaveURL(/\/home$/);
-    await expect.poll(async () => (await standIn.frames()).length).toBe(1);
+    await expect
+      .poll(async () => (await standIn.frames()).filter((f) => JSON.parse(f.text).Action === 0).length)
+      .toBe(1);
 
     const other = await anotherPhone(browser);
     await signInAs(other, 'demo@example.com', 'Demo1234');
