@@ -119,10 +119,8 @@ test.describe('a sport with countries', () => {
   });
 
   test('sends 5 games to analyse when none is stored and the setting cannot be read', async ({ page, standIn }) => {
-    // Both the start-up and the screen ask for the setting; both fail. The second failure comes
-    // later: two requests starting together can leave a loading overlay open for good.
-    await standIn.answer({ endpoint: 'GetSetting', status: 500 });
-    await standIn.answer({ endpoint: 'GetSetting', status: 500, delayMs: 800 });
+    // Both the start-up and the screen ask for the setting; both fail.
+    await standIn.answer({ endpoint: 'GetSetting', status: 500, times: 2 });
     await openHome(page, demo, {});
     await home.sport(page, 'Básquetbol').click();
     await expect(home.leagueTitles(page)).toHaveText(['NBA', 'NCAA']);
