@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 const [logPath, status] = process.argv.slice(2);
+// eslint-disable-next-line no-control-regex -- colour codes of the runners' output
 const log = readFileSync(logPath, 'utf8').replace(/\x1b\[[0-9;]*m/g, '');
 let passed = 0;
 let failed = 0;

@@ -121,10 +121,8 @@ test.describe('a sport with countries', () => {
   });
 
   test('sends 5 games to analyse when none is stored and the setting cannot be read', async ({ page, standIn }) => {
-    // Both the start-up and the screen ask for the setting; both fail. The second failure comes
-    // later: two requests starting together can leave a loading overlay open for good.
-    await standIn.answer({ endpoint: 'GetSetting', status: 500 });
-    await standIn.answer({ endpoint: 'GetSetting', status: 500, delayMs: 800 });
+    // Both the start-up and the screen ask for the setting; both fail.
+    await standIn.answer({ endpoint: 'GetSetting', status: 500, times: 2 });
     await openHome(page, demo, {});
     await home.sport(page, 'Básquetbol').click();
     await expect(home.leagueTitles(page)).toHaveText(['NBA', 'NCAA']);
@@ -172,6 +170,47 @@ test.describe('a sport with countries', () => {
     await expect(home.noGames(page)).toHaveText('No se encontraron juegos programados para basquet');
     await expect(home.tabs(page)).toHaveCount(0);
     expect(await standIn.requests('LeagesPredictions')).toEqual([]);
+  });
+});
+
+test.describe('parlays, search and coming back', () => {
+  test('the parlays show one tab without a flag and request no countries', async ({ page, standIn }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Parlays').click();
+    await expect(home.tabs(page)).toHaveText(['Arma tu Parlay']);
+    expect(await standIn.requests('MyFavoritesPredictions')).toEqual([]);
+    expect(await standIn.requests('LeagesPredictions')).toEqual([]);
+  });
+
+  test('the search shows only the divider line of the tabs', async ({ page, standIn }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Premier League', 'Championship']);
+    await home.sport(page, 'Buscar').click();
+    await expect(home.tabs(page)).toHaveCount(0);
+    await expect(page.locator('app-home .country-divider')).toBeVisible();
+    await expect(home.leagueTitles(page)).toHaveCount(0);
+    expect(await standIn.requests('MyFavoritesPredictions')).toHaveLength(1);
+  });
+
+  test('coming back from a menu screen loads the chosen sport again from its first country', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await home.tab(page, 'Italia').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Serie A']);
+
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.locator('ion-menu ion-item', { hasText: 'Configuración' }).click();
+    await expect(page).toHaveURL(/\/settings$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await expect(home.selectedTab(page)).toHaveText('Inglaterra');
+    await expect(home.leagueTitles(page)).toHaveText(['Premier League', 'Championship']);
+    expect(await standIn.requests('MyFavoritesPredictions')).toHaveLength(2);
   });
 });
 

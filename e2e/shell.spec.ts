@@ -182,6 +182,21 @@ test.describe('the back button', () => {
   });
 });
 
+test.describe('the back button on the sign-in screen', () => {
+  test.use({ nativeShell: android('13') });
+
+  test('exits the app', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    // The start-up registers its rule only once the routing is done.
+    await expect.poll(async () => (await nativeCalls(page, 'SplashScreen')).length).toBe(1);
+    await pressBackButton(page);
+    await expect
+      .poll(async () => (await nativeCalls(page, 'App')).filter((c) => c.method === 'exitApp').length)
+      .toBe(1);
+  });
+});
+
 test.describe('network toasts', () => {
   test.use({ nativeShell: android('13') });
 

@@ -26,6 +26,8 @@ import { isNewerVersion } from './helpers/version-number';
 import { StorageKeys } from './models/storage-keys';
 import { EventsService } from './services/events.service';
 import { LoginService } from './services/login.service';
+import { PushService } from './services/push.service';
+import { StartupState } from './services/startup-state.service';
 import { StorageService } from './services/storage.service';
 import { TeamQuelboService } from './services/team-quelbo.service';
 import { TranslationService } from './services/translation.service';
@@ -53,6 +55,8 @@ export class AppComponent implements OnDestroy {
   private readonly translation = inject(TranslationService);
   private readonly login = inject(LoginService);
   private readonly teamQuelbo = inject(TeamQuelboService);
+  private readonly push = inject(PushService);
+  private readonly startup = inject(StartupState);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
@@ -68,7 +72,7 @@ export class AppComponent implements OnDestroy {
     this.ui.changeDarkMode(true);
     setTimeout(() => void this.startUp(), STARTUP_DELAY_MS);
     afterNextRender(() => {
-      // Push set-up joins here on a native platform.
+      if (Capacitor.isNativePlatform()) this.push.configuracionInicial();
     });
   }
 
@@ -80,8 +84,9 @@ export class AppComponent implements OnDestroy {
 
   private async startUp(): Promise<void> {
     if (Capacitor.getPlatform() === 'android' && (await this.osMajorVersion()) < OLDEST_ANDROID) {
+      // The gate is the end of the road: the start-up never counts as routed, so no opened
+      // notification leads away from it. It is the only screen left and must not stay under the splash.
       await this.nav.navigateRoot('android-version');
-      // The gate is the only screen left: it must not stay under the splash.
       this.hideSplashLater();
       return;
     }
@@ -109,12 +114,14 @@ export class AppComponent implements OnDestroy {
     const user = await this.storage.getUserInfoStorage();
     if (!user) {
       await this.nav.navigateRoot('login');
+      this.startup.markRouted();
     } else {
       this.userIsSocio.set(user.SocioQuelbo === true);
       this.ui.changeDarkMode(user.Dark);
       this.translation.language = user.Languaje || browserLanguage();
       await this.ensureGamesPlayed();
       await this.nav.navigateRoot('home');
+      this.startup.markRouted();
       await this.checkVersionApp(await this.publishedVersion());
     }
     this.hideSplashLater();

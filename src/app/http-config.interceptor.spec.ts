@@ -7,6 +7,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
 import { FakeOverlays } from '../testing/fake-overlays';
 import { HttpConfigInterceptor } from './http-config.interceptor';
 
@@ -74,6 +75,21 @@ describe('HttpConfigInterceptor', () => {
     http.get('https://x/EmailExists?email=a').subscribe();
     backend.expectOne(() => true).flush({ Exists: false });
     await vi.advanceTimersByTimeAsync(300);
+    expect(overlays.loaders).toHaveLength(0);
+  });
+
+  it('leaves no overlay behind when putting one up takes longer than two quick answers', async () => {
+    const loaders = TestBed.inject(LoadingController);
+    const create = loaders.create.bind(loaders);
+    vi.spyOn(loaders, 'create').mockImplementation(async (options) => {
+      await new Promise((done) => setTimeout(done, 500));
+      return create(options);
+    });
+    http.get('https://x/GetSetting?country=a').subscribe();
+    http.get('https://x/GetSetting?country=b').subscribe();
+    for (const request of backend.match(() => true)) request.flush([]);
+
+    await vi.advanceTimersByTimeAsync(2000);
     expect(overlays.loaders).toHaveLength(0);
   });
 

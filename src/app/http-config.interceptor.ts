@@ -27,9 +27,16 @@ export const HIDE_DELAY_MS = 300;
 @Injectable()
 export class HttpConfigInterceptor implements HttpInterceptor {
   private readonly loaders = inject(LoadingController);
+  /**
+   * The overlays being put up, one after the other: two requests starting together share one,
+   * and a hide waits for them, since putting one up can outlast a quick answer and its hide.
+   */
+  private showing: Promise<void> = Promise.resolve();
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!QUIET_CALLS.some((text) => request.urlWithParams.includes(text))) void this.showOverlay();
+    if (!QUIET_CALLS.some((text) => request.urlWithParams.includes(text))) {
+      this.showing = this.showing.then(() => this.showOverlay()).catch(() => undefined);
+    }
 
     let headers = request.headers;
     if (!headers.has('Content-Type')) headers = headers.set('content-type', 'application/json');
@@ -54,6 +61,7 @@ export class HttpConfigInterceptor implements HttpInterceptor {
 
   private hideLater(): void {
     setTimeout(async () => {
+      await this.showing;
       const top = await this.loaders.getTop();
       if (top) await top.dismiss();
     }, HIDE_DELAY_MS);

@@ -60,6 +60,15 @@ describe('SessionService', () => {
     expect(socket.sent.map((f) => JSON.parse(f).Action)).toEqual([1, 1]);
   });
 
+  it("a check that a sign-in overtakes goes on the new session's socket, not a second one", async () => {
+    const checking = session.checkSession(ActionSessionEnum.Validate);
+    const announcing = session.newSession();
+    await Promise.all([checking, announcing]);
+    expect(FakeWebSocket.instances).toHaveLength(1);
+    FakeWebSocket.instances[0].open();
+    expect(FakeWebSocket.instances[0].sent.map((f) => JSON.parse(f).Action)).toEqual([0]);
+  });
+
   it.each([
     ['connecting', FakeWebSocket.CONNECTING],
     ['closing', FakeWebSocket.CLOSING],

@@ -26,22 +26,29 @@ export class SessionService {
   private readonly nav = inject(NavController);
   private readonly socketUrl = `${environment.sessionWebSocketUrl}/SessionNotification`;
   private current?: WebSocket;
+  /** The socket of the latest new session being set up. */
+  private opening: Promise<void> = Promise.resolve();
 
   async generateSessionId(userName: string): Promise<void> {
     await this.storage.addItemFromStorage(StorageKeys.sessionId, `${userName}_${Date.now()}`);
   }
 
   /** Opens a new socket (the earlier one keeps running) and announces the new session on it. */
-  async newSession(): Promise<void> {
-    const message = await this.message(ActionSessionEnum.New);
-    if (!message) return;
-    this.openSocket(message);
+  newSession(): Promise<void> {
+    const opening = this.message(ActionSessionEnum.New).then((message) => {
+      if (message) this.openSocket(message);
+    });
+    this.opening = opening.catch(() => undefined);
+    return opening;
   }
 
   /** Sends the action on the current socket when it is open; opens one when there is none yet. */
   async checkSession(actionSession: ActionSessionEnum): Promise<void> {
     const message = await this.message(actionSession);
     if (!message) return;
+    // A sign-in announcing its session meanwhile opens the socket this check must use: a second
+    // one would hold the same session and get a second forced sign-out.
+    await this.opening;
     if (!this.current) {
       this.openSocket(message);
     } else if (this.current.readyState === WebSocket.OPEN) {

@@ -8,6 +8,7 @@ import { MemoryBackend } from '../../../testing/memory-backend';
 import { sampleGame } from '../../../testing/sample-game';
 import { GamePrediction } from '../../models/game-prediction';
 import { ErrorService } from '../../services/error.service';
+import { EventsService } from '../../services/events.service';
 import { SessionService } from '../../services/session.service';
 import { KEY_VALUE_STORE, KeyValueStore } from '../../services/store/key-value-store';
 import { HomePageModule } from './home.module';
@@ -23,18 +24,20 @@ const row = (Country: string, IsFavorite = false) => ({ Country, Flag: '', IsFav
 const gamesOf = (country: string, league: number): GamePrediction[] => [
   sampleGame({ Fixture: `${country}-1`, Country: country, League: league, NameLeague: `${country} league` }),
 ];
+const settingUrl = `${BASE}/GetSetting?country=M%C3%A9xico&UserId=7`;
 
 describe('HomePage loads', () => {
   let page: HomePage;
   let http: HttpTestingController;
   let reported: unknown[];
+  let stored: Record<string, string>;
 
   /** The one open request to `url`, once the stored values it needs have been read. */
   const request = (url: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(url));
   const shownCountries = () => page.leagues().map((league) => league.games[0].Country);
 
-  beforeEach(() => {
-    reported = [];
+  /** Builds the screen over the stored values; `gamesPlayed` is left out when `stored` lacks it. */
+  const createPage = () => {
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
@@ -43,7 +46,7 @@ describe('HomePage loads', () => {
         provideHttpClientTesting(),
         {
           provide: KEY_VALUE_STORE,
-          useValue: new KeyValueStore(new MemoryBackend({ logedUser: USER, gamesPlayed: '4' })),
+          useValue: new KeyValueStore(new MemoryBackend(stored)),
         },
         { provide: ErrorService, useValue: { responseError: (error: unknown) => reported.push(error) } },
         { provide: SessionService, useValue: { checkSession: async () => undefined } },
@@ -52,6 +55,12 @@ describe('HomePage loads', () => {
     });
     http = TestBed.inject(HttpTestingController);
     page = TestBed.runInInjectionContext(() => new HomePage());
+  };
+
+  beforeEach(() => {
+    reported = [];
+    stored = { logedUser: USER, gamesPlayed: '4' };
+    createPage();
   });
 
   afterEach(() => {
@@ -136,5 +145,62 @@ describe('HomePage loads', () => {
     expect(page.leagues()).toEqual([]);
     expect(page.showNotFavorites()).toBe(false);
     expect([page.disableTabs(), page.disableCircles()]).toEqual([false, false]);
+  });
+
+  it('stars a country tab when its only league is starred, moves it among the favourites and tells the tabs', async () => {
+    const messages: unknown[] = [];
+    TestBed.inject(EventsService).subscribe('tabs:resortTabs', (message) => messages.push(message));
+    page.getCountries('futbol');
+    (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Brasil', true), row('Chile')]);
+    (await request(gamesUrl('futbol', 'Brasil'))).flush(gamesOf('Brasil', 71));
+    page.selectedCountry(page.countries()[2]);
+    page.tabSelected.set(2);
+    (await request(gamesUrl('futbol', 'Chile'))).flush(gamesOf('Chile', 265));
+    await vi.waitFor(() => expect(page.leagues()).toHaveLength(1));
+
+    // As the accordion hands it over: accepted by the service, league and country copy flipped.
+    const [league] = page.leagues();
+    league.favorite = true;
+    if (typeof league.country !== 'string') league.country.favorite = true;
+    page.addFavorite(league);
+
+    expect(page.countries().map((tab) => [tab.name, tab.favorite])).toEqual([
+      ['Brasil', true],
+      ['Chile', true],
+      ['Argentina', false],
+    ]);
+    expect(page.tabSelected()).toBe(1);
+    expect(messages).toEqual([{ country: 'Chile' }]);
+  });
+
+  describe('games to analyse', () => {
+    it('takes the stored value without asking the service', async () => {
+      page.ngOnInit();
+      await vi.waitFor(() => expect(page.gamesPlayed()).toBe(4));
+      http.expectNone(settingUrl);
+    });
+
+    it.each([
+      ['the first row of the setting', [{ GamesPlayed: 3 }, { GamesPlayed: 5 }], 3],
+      ['0 for an empty setting', [], 0],
+    ])('without a stored value takes %s', async (_, rows, gamesPlayed) => {
+      delete stored['gamesPlayed'];
+      TestBed.resetTestingModule();
+      createPage();
+      page.ngOnInit();
+      (await request(settingUrl)).flush(rows);
+      await vi.waitFor(() => expect(page.gamesPlayed()).toBe(gamesPlayed));
+      expect(reported).toEqual([]);
+    });
+
+    it('stays 0 and says nothing when the setting cannot be read', async () => {
+      stored['gamesPlayed'] = '';
+      TestBed.resetTestingModule();
+      createPage();
+      page.ngOnInit();
+      (await request(settingUrl)).flush('down', { status: 500, statusText: 'Server Error' });
+      expect(page.gamesPlayed()).toBe(0);
+      expect(reported).toEqual([]);
+    });
   });
 });

@@ -1,9 +1,301 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { IonInput, LoadingController, MenuController, NavController, ToggleChangeEventDetail } from '@ionic/angular';
+import type { Iso2 } from 'intl-tel-input';
+import IntlTelInput from 'intl-tel-input/angular';
+import { addIcons } from 'ionicons';
+import { eye, eyeOff } from 'ionicons/icons';
+import { Observable, Subject, map, startWith } from 'rxjs';
+import { appSettings } from '../../../environments/app-settings';
+import { browserLanguage } from '../../helpers/browser-language';
+import { isPhoneToCheck, phoneText } from '../../helpers/phone-text';
+import { RegisterRequest } from '../../models/account-answers';
+import { PhoneValue } from '../../models/phone-value';
+import { StorageKeys } from '../../models/storage-keys';
+import { ErrorService } from '../../services/error.service';
+import { EventsService } from '../../services/events.service';
+import { LoginService } from '../../services/login.service';
+import { StorageService } from '../../services/storage.service';
+import { TranslationService } from '../../services/translation.service';
+import { UiService } from '../../services/ui.service';
+import { availabilityOf } from './availability-check';
+import { loadPhoneInputStyles, loadPhoneRules, phoneValueOf } from './phone-input';
 
+type PasswordShown = 'password' | 'text';
+
+/** Sent as the installed version when the phone has not reported its own. */
+const FALLBACK_VERSION = '3.2.1';
+/** The caret goes back in place once the input has taken its new type. */
+const CARET_RESTORE_DELAY_MS = 1;
+
+/** Sign-in (slide 0) and registration (slide 1); only the header toggle switches between them. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly loginService = inject(LoginService);
+  private readonly storage = inject(StorageService);
+  private readonly translation = inject(TranslationService);
+  private readonly events = inject(EventsService);
+  private readonly ui = inject(UiService);
+  private readonly errors = inject(ErrorService);
+  private readonly menu = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly loaders = inject(LoadingController);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly formBuilder = inject(FormBuilder).nonNullable;
+
+  protected readonly showLogin = signal(true);
+  protected readonly preferredCountries: Iso2[] = ['mx', 'us'];
+  protected readonly loadPhoneRules = loadPhoneRules;
+  protected readonly privacyURL: string;
+  /** The phone input starts once its style sheet is in. */
+  protected readonly phoneInputReady = signal(false);
+  protected readonly existeEmail = signal(false);
+  protected readonly existeUsuario = signal(false);
+  protected readonly existeTelefono = signal(false);
+  protected readonly passwordTypeInput = signal<PasswordShown>('password');
+  protected readonly passwordRegisterInput = signal<PasswordShown>('password');
+  protected readonly passwordValidateInput = signal<PasswordShown>('password');
+  /** The number as the phone input reports it; none until one is typed. */
+  private readonly telefono = signal<PhoneValue | null>(null);
+  private readonly phoneChanges = new Subject<PhoneValue | null>();
+  private versionApp?: string;
+
+  protected readonly loginForm = this.formBuilder.group({
+    userName: ['', Validators.required],
+    password: ['', Validators.required],
+  });
+  protected readonly registerForm = this.formBuilder.group({
+    email: ['', Validators.required],
+    telefono: ['', Validators.required],
+    usuario: ['', Validators.required],
+    password: ['', Validators.required],
+    confirmaPassword: ['', Validators.required],
+  });
+
+  protected readonly loginValid = toSignal(validityOf(this.loginForm), { requireSync: true });
+  protected readonly registerValid = toSignal(validityOf(this.registerForm), { requireSync: true });
+  private readonly registerValue = toSignal(
+    this.registerForm.valueChanges.pipe(
+      startWith(null),
+      map(() => this.registerForm.getRawValue()),
+    ),
+    { requireSync: true },
+  );
+
+  private readonly loginPassword = viewChild.required<IonInput>('loginPassword');
+  private readonly registerPassword = viewChild.required<IonInput>('registerPassword');
+  private readonly validatePassword = viewChild.required<IonInput>('validatePassword');
+  private readonly phoneInput = viewChild(IntlTelInput);
+
+  constructor() {
+    addIcons({ eye, 'eye-off': eyeOff });
+    void loadPhoneInputStyles(inject(DOCUMENT)).then(() => this.phoneInputReady.set(true));
+    const deviceLanguage = browserLanguage().toLowerCase();
+    this.translation.language = deviceLanguage;
+    this.privacyURL = deviceLanguage === 'es' ? appSettings.privacyUrl.es : appSettings.privacyUrl.en;
+    this.watchAvailability();
+    void this.start();
+  }
+
+  /** The confirmation is typed and differs from the password. */
+  protected passwordsDiffer(): boolean {
+    const { password, confirmaPassword } = this.registerValue();
+    return confirmaPassword !== '' && confirmaPassword !== password;
+  }
+
+  protected canCreate(): boolean {
+    const { password, confirmaPassword } = this.registerValue();
+    return (
+      this.registerValid() &&
+      password === confirmaPassword &&
+      !this.existeEmail() &&
+      !this.existeTelefono() &&
+      !this.existeUsuario()
+    );
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.enable(false, 'menuHome');
+  }
+
+  protected login(): void {
+    if (!this.loginValid()) return;
+    const { userName, password } = this.loginForm.getRawValue();
+    this.loginService.login(userName, password, this.translation.language).subscribe({
+      next: (answer) => {
+        if (answer?.Ok === true) {
+          void this.nav.navigateRoot('/home', { replaceUrl: true });
+          this.loginForm.reset();
+          void this.menu.enable(true, 'menuHome');
+          this.events.publish('login:userLogin', {});
+          this.events.publish('login:checkVersionApp', {});
+        } else {
+          void this.ui.alertaInformativa(answer?.Mensaje);
+        }
+        this.loginForm.controls.password.setValue('');
+      },
+      error: (error: unknown) => this.errors.responseError(error),
+    });
+  }
+
+  protected async registrar(): Promise<void> {
+    if (!this.canCreate()) return;
+    const loader = await this.loaders.create({
+      message: 'Registrando...',
+      translucent: true,
+      backdropDismiss: false,
+    });
+    const form = this.registerForm.getRawValue();
+    const phone = this.telefono();
+    const registerUser: RegisterRequest = {
+      Usuario: form.usuario,
+      Password: form.password,
+      Email: form.email,
+      Telefono: phone ? phoneText(phone) : '',
+      ConfirmaPassword: form.confirmaPassword,
+      VersionApp: this.versionApp ?? FALLBACK_VERSION,
+      Languaje: browserLanguage(),
+    };
+    await loader.present();
+    this.loginService.registrar(registerUser).subscribe({
+      next: (answer) => {
+        if (answer?.Ok === true) {
+          this.clearRegistration();
+          this.mostrarLogin();
+        }
+        void loader.dismiss();
+        void this.ui.alertaInformativa(answer?.Mensaje);
+      },
+      error: (error: unknown) => {
+        void loader.dismiss();
+        this.errors.responseError(error);
+      },
+    });
+  }
+
+  /** Every change of the phone input's number or country. */
+  protected onPhoneChange(): void {
+    const iti = this.phoneInput()?.getInstance();
+    const phone = iti ? phoneValueOf(iti) : null;
+    this.telefono.set(phone);
+    this.registerForm.controls.telefono.setValue(phone ? phone.internationalNumber : '');
+    this.phoneChanges.next(phone);
+  }
+
+  protected togglePasswordMode(): void {
+    this.passwordTypeInput.update(flip);
+    void keepCaret(this.loginPassword());
+  }
+
+  protected toggleRegisterPassword(): void {
+    this.passwordRegisterInput.update(flip);
+    void keepCaret(this.registerPassword());
+  }
+
+  protected toggleValidatePassword(): void {
+    this.passwordValidateInput.update(flip);
+    void keepCaret(this.validatePassword());
+  }
+
+  protected changeIsLogin(event: CustomEvent<ToggleChangeEventDetail>): void {
+    if (event.detail.checked) {
+      this.mostrarRegistro();
+    } else {
+      this.mostrarLogin();
+    }
+  }
+
+  protected mostrarRegistro(): void {
+    this.showLogin.set(false);
+  }
+
+  protected mostrarLogin(): void {
+    this.showLogin.set(true);
+  }
+
+  protected forgotPassword(): void {
+    void this.nav.navigateForward('recuperar-password');
+  }
+
+  protected openPrivacy(event: Event): void {
+    event.preventDefault();
+    void Browser.open({ url: this.privacyURL }).catch(() => undefined);
+  }
+
+  private async start(): Promise<void> {
+    try {
+      const lastUserLogin = await this.storage.getItemFromStorage(StorageKeys.lastUserLogin);
+      if (lastUserLogin) this.loginForm.controls.userName.setValue(lastUserLogin);
+    } catch (error) {
+      this.errors.responseError(error);
+    }
+    App.getInfo().then(
+      ({ version }) => (this.versionApp = version),
+      () => undefined,
+    );
+  }
+
+  private watchAvailability(): void {
+    const { email, usuario } = this.registerForm.controls;
+    const currentPhone = () => {
+      const phone = this.telefono();
+      return phone ? phoneText(phone) : null;
+    };
+    availabilityOf(
+      email.valueChanges,
+      (text) => this.loginService.existeEmail(text),
+      (text) => text === email.value,
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((taken) => this.existeEmail.set(taken));
+    availabilityOf(
+      usuario.valueChanges,
+      (text) => this.loginService.existeUsuario(text),
+      (text) => text === usuario.value,
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((taken) => this.existeUsuario.set(taken));
+    availabilityOf(
+      this.phoneChanges,
+      (phone) => (isPhoneToCheck(phone) ? this.loginService.existeTelefono(phoneText(phone)) : null),
+      (phone) => phone !== null && phoneText(phone) === currentPhone(),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((taken) => this.existeTelefono.set(taken));
+  }
+
+  private clearRegistration(): void {
+    this.registerForm.reset();
+    this.phoneInput()?.getInstance()?.setNumber('');
+    this.telefono.set(null);
+  }
+}
+
+function validityOf(form: AbstractControl): Observable<boolean> {
+  return form.statusChanges.pipe(
+    startWith(null),
+    map(() => form.valid),
+  );
+}
+
+function flip(shown: PasswordShown): PasswordShown {
+  return shown === 'password' ? 'text' : 'password';
+}
+
+/** Shows or hides a password without moving the caret: the input is focused, the caret put back. */
+async function keepCaret(field: IonInput): Promise<void> {
+  const input = await field.getInputElement();
+  const caret = input.selectionStart;
+  input.focus();
+  setTimeout(() => input.setSelectionRange(caret, caret), CARET_RESTORE_DELAY_MS);
+}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ModalVersionUpdatePageRoutingModule } from './modal-version-update-routing.module';
 import { ModalVersionUpdatePage } from './modal-version-update.page';
 
 @NgModule({
-  imports: [ModalVersionUpdatePageRoutingModule, PipesModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [ModalVersionUpdatePageRoutingModule, PipesModule, IonContent, IonButton],
   declarations: [ModalVersionUpdatePage],
 })
 export class ModalVersionUpdatePageModule {}

@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonChip, IonContent, IonHeader, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { RecuperarPasswordPageRoutingModule } from './recuperar-password-routing.module';
 import { RecuperarPasswordPage } from './recuperar-password.page';
 
 @NgModule({
-  imports: [RecuperarPasswordPageRoutingModule, PipesModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    RecuperarPasswordPageRoutingModule,
+    FormsModule,
+    ReactiveFormsModule,
+    PipesModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonChip,
+    IonButton,
+  ],
   declarations: [RecuperarPasswordPage],
 })
 export class RecuperarPasswordPageModule {}

@@ -1,9 +1,116 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { LoadingController, NavController } from '@ionic/angular';
+import { map, startWith } from 'rxjs';
+import { accountFields } from '../../helpers/is-email';
+import { PasswordChangeRequest } from '../../models/account-answers';
+import { StatusAnswer } from '../../models/status-answer';
+import { ErrorService } from '../../services/error.service';
+import { LoginService } from '../../services/login.service';
+import { TranslationService } from '../../services/translation.service';
+import { UiService } from '../../services/ui.service';
 
+export const ACCOUNT_MISSING_TEXT = 'Favor de capturar email o usuario registrado';
+
+/** A forgotten password in two steps: ask for a confirmation code, then send it with the new password. */
 @Component({
   selector: 'app-recuperar-password',
   templateUrl: './recuperar-password.page.html',
+  styleUrl: './recuperar-password.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RecuperarPasswordPage {}
+export class RecuperarPasswordPage {
+  private readonly loginService = inject(LoginService);
+  private readonly translation = inject(TranslationService);
+  private readonly ui = inject(UiService);
+  private readonly errors = inject(ErrorService);
+  private readonly loaders = inject(LoadingController);
+  private readonly nav = inject(NavController);
+
+  protected readonly cambiarPasswordForm = inject(FormBuilder).nonNullable.group({
+    userEmail: ['', Validators.required],
+    password: ['', Validators.required],
+    confirmarPassword: ['', Validators.required],
+    claveConfirmacion: ['', Validators.required],
+  });
+  private readonly cambioPassword = toSignal(
+    this.cambiarPasswordForm.valueChanges.pipe(
+      startWith(null),
+      map(() => this.cambiarPasswordForm.getRawValue()),
+    ),
+    { requireSync: true },
+  );
+
+  /** The confirmation is typed and differs from the new password. */
+  protected passwordsDiffer(): boolean {
+    const { password, confirmarPassword } = this.cambioPassword();
+    return confirmarPassword !== '' && confirmarPassword !== password;
+  }
+
+  /** Every field filled, and the confirmation equal to the new password: a mistyped one is never set. */
+  protected canChange(): boolean {
+    const { userEmail, password, confirmarPassword, claveConfirmacion } = this.cambioPassword();
+    return userEmail !== '' && password !== '' && claveConfirmacion !== '' && confirmarPassword === password;
+  }
+
+  protected async solicitarClave(): Promise<void> {
+    const { userEmail } = this.cambiarPasswordForm.getRawValue();
+    if (!userEmail) {
+      void this.ui.alertaInformativa(ACCOUNT_MISSING_TEXT);
+      return;
+    }
+    const { usuario, email } = accountFields(userEmail);
+    const language = this.translation.language;
+    const loader = await this.loaders.create({
+      message: language === 'es' ? 'Solicitando Clave...' : 'Sending Code..',
+      translucent: false,
+      backdropDismiss: false,
+    });
+    await loader.present();
+    this.loginService.solicitarCodigo(usuario, email, language).subscribe({
+      next: (answer) => {
+        void loader.dismiss();
+        this.report(answer);
+      },
+      error: (error: unknown) => {
+        void loader.dismiss();
+        this.errors.responseError(error);
+      },
+    });
+  }
+
+  protected cambiarPassword(): void {
+    if (!this.canChange()) return;
+    const form = this.cambiarPasswordForm.getRawValue();
+    const recuperar: PasswordChangeRequest = {
+      ...accountFields(form.userEmail),
+      codigoConfirmacion: form.claveConfirmacion,
+      password: form.password,
+      // Checked on the phone, never sent.
+      confirmarPassword: '',
+      language: this.translation.language,
+    };
+    this.loginService.cambiarPassword(recuperar).subscribe({
+      next: (answer) => {
+        this.report(answer);
+        // The message stays up over the sign-in screen.
+        if (answer?.correcto === true) this.regresar();
+      },
+      error: (error: unknown) => this.errors.responseError(error),
+    });
+  }
+
+  protected regresar(): void {
+    void this.nav.navigateBack('/login');
+  }
+
+  private report(answer: StatusAnswer): void {
+    if (answer?.correcto === true) {
+      void this.ui.alertaInformativa(answer.mensaje);
+    } else {
+      this.errors.responseErrorByCode(answer);
+    }
+  }
+}

@@ -1,0 +1,35 @@
+import { Locator, Page } from '@playwright/test';
+
+/** The native text input inside an Ionic input, by its form control name, within `scope`. */
+export function inputOf(scope: Page | Locator, controlName: string): Locator {
+  return scope.locator(`ion-input[formcontrolname="${controlName}"] input`);
+}
+
+/** The information alert on top, and its message. */
+export function topAlert(page: Page): { alert: Locator; message: Locator; ok: Locator } {
+  const alert = page.locator('ion-alert').last();
+  return { alert, message: alert.locator('.alert-message'), ok: alert.getByRole('button', { name: 'OK' }) };
+}
+
+/** Whether the side menu can be opened. */
+export async function menuEnabled(page: Page): Promise<boolean> {
+  return page.evaluate(() => document.querySelector('ion-menu')?.disabled === false);
+}
+
+/** Records, from now on, whether `text` has ever been in the page; the answer comes from the returned call. */
+export async function watchForText(page: Page, text: string): Promise<() => Promise<boolean>> {
+  const key = `__seen_${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ([name, wanted]) => {
+      const win = window as unknown as Record<string, boolean>;
+      const look = () => {
+        if (document.body.textContent?.includes(wanted)) win[name] = true;
+      };
+      win[name] = false;
+      look();
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, characterData: true });
+    },
+    [key, text] as const,
+  );
+  return () => page.evaluate((name) => (window as unknown as Record<string, boolean>)[name] === true, key);
+}
