@@ -1,32 +1,30 @@
-import { Browser, CDPSession, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { home, signInRecord } from '../e2e/support/home-screen';
-import { installNativeShell, userAgentFor } from '../e2e/support/native-shell';
+import { CPU_SLOWDOWN, RUNS, median, ms, openSlowedPage, overlayGone } from './support';
 
-const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
-const CPU_SLOWDOWN = 4;
 /** The start-up's own waits before a sport can be chosen: 100 ms to start, 1000 ms to the sports. */
 const FIXED_DELAYS_MS = 100 + 1000;
 const BUILD = join(__dirname, '..', 'dist', 'app', 'browser');
 
-/** The two countries timed from a tap, with the number of games each shows. */
+/** The two countries timed from a tap, with their games and the leagues these fill. */
 const COUNTRIES = [
-  { name: 'España', games: 10 },
-  { name: 'Demo300', games: 300 },
+  { name: 'España', games: 10, leagues: 2 },
+  { name: 'Demo300', games: 300, leagues: 10 },
 ] as const;
 
 /**
  * Marks taken inside the page, on its own clock (ms since navigation): when the sports and the
- * first game appear, the time of every tap, and the long tasks. "Shown" is taken one frame after
- * the elements are in the document, so the figure includes their layout and paint.
+ * first league appear, the time of every tap, and the long tasks. "Shown" is taken one frame
+ * after the elements are in the document, so the figure includes their layout and paint.
  */
 function pageProbe(): void {
   const probe = {
     homeScreen: 0,
     sports: 0,
-    firstGame: 0,
+    firstLeague: 0,
     taps: [] as number[],
     longTasks: [] as { start: number; duration: number }[],
   };
@@ -42,13 +40,13 @@ function pageProbe(): void {
       probe.homeScreen = -1;
       afterFrame((time) => (probe.homeScreen = time));
     }
-    if (!probe.sports && document.querySelector('app-home .sport-strip button')) {
+    if (!probe.sports && document.querySelector('app-home app-circles button.circle')) {
       probe.sports = -1;
       afterFrame((time) => (probe.sports = time));
     }
-    if (!probe.firstGame && document.querySelector('app-home .game')) {
-      probe.firstGame = -1;
-      afterFrame((time) => (probe.firstGame = time));
+    if (!probe.firstLeague && document.querySelector('app-home ion-accordion.league')) {
+      probe.firstLeague = -1;
+      afterFrame((time) => (probe.firstLeague = time));
     }
   });
   watch.observe(document, { childList: true, subtree: true });
@@ -57,20 +55,20 @@ function pageProbe(): void {
 type Probe = {
   homeScreen: number;
   sports: number;
-  firstGame: number;
+  firstLeague: number;
   taps: number[];
   longTasks: { start: number; duration: number }[];
 };
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
 
-/** Resolves, inside the page, one frame after `count` games of `country` are on screen. */
-function gamesShown(page: Page, count: number, country: string): Promise<number> {
+/** Resolves, inside the page, one frame after the `count` leagues of `country` are on screen. */
+function leaguesShown(page: Page, count: number, country: string): Promise<number> {
   return page.evaluate(
     ([count, country]) =>
       new Promise<number>((done) => {
         const ready = () =>
-          document.querySelectorAll('app-home .game').length === count &&
-          document.querySelector('app-home [role="tab"][aria-selected="true"]')?.textContent?.trim() === country;
+          document.querySelectorAll('app-home ion-accordion.league').length === count &&
+          document.querySelector('app-home ion-segment-button.segment-button-checked')?.textContent?.trim() === country;
         const finish = () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
         if (ready()) return finish();
         const watch = new MutationObserver(() => {
@@ -82,28 +80,6 @@ function gamesShown(page: Page, count: number, country: string): Promise<number>
       }),
     [count, country] as const,
   );
-}
-
-async function openSlowedPage(browser: Browser, record: Record<string, unknown>): Promise<[Page, CDPSession]> {
-  const context = await browser.newContext({ userAgent: userAgentFor('android') });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await installNativeShell(page, {
-    platform: 'android',
-    osVersion: '13',
-    secureStore: { logedUser: JSON.stringify(record), gamesPlayed: '5' },
-  });
-  await page.addInitScript(pageProbe);
-  return [page, cdp];
-}
-
-const overlayGone = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
 /** The files index.html loads before the app runs: scripts, preloaded modules and styles. */
@@ -124,30 +100,30 @@ test('home screen speed', async ({ browser }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const startUp = {
     homeScreen: [] as number[],
-    firstGame: [] as number[],
+    firstLeague: [] as number[],
     appOwn: [] as number[],
-    tapToGame: [] as number[],
+    tapToLeague: [] as number[],
   };
   const countryTap = Object.fromEntries(COUNTRIES.map((c) => [c.name, [] as number[]]));
   const longestTask = Object.fromEntries(COUNTRIES.map((c) => [c.name, [] as number[]]));
   const heapMb: number[] = [];
 
   for (let run = 0; run < RUNS; run++) {
-    const [page, cdp] = await openSlowedPage(browser, record);
+    const [page, cdp] = await openSlowedPage(browser, record, pageProbe);
     await page.goto('/');
     await home.sport(page, 'Fútbol').click();
-    await expect(home.games(page).first()).toBeVisible();
-    await expect.poll(async () => (await readProbe(page)).firstGame).toBeGreaterThan(0);
+    await expect(home.leagueTitles(page).first()).toBeVisible();
+    await expect.poll(async () => (await readProbe(page)).firstLeague).toBeGreaterThan(0);
     const marks = await readProbe(page);
     const waitedForTap = marks.taps[0] - marks.sports;
     startUp.homeScreen.push(marks.homeScreen);
-    startUp.firstGame.push(marks.firstGame);
-    startUp.tapToGame.push(marks.firstGame - marks.taps[0]);
-    startUp.appOwn.push(marks.firstGame - FIXED_DELAYS_MS - waitedForTap);
+    startUp.firstLeague.push(marks.firstLeague);
+    startUp.tapToLeague.push(marks.firstLeague - marks.taps[0]);
+    startUp.appOwn.push(marks.firstLeague - FIXED_DELAYS_MS - waitedForTap);
 
     for (const country of COUNTRIES) {
       await overlayGone(page);
-      const shown = gamesShown(page, country.games, country.name);
+      const shown = leaguesShown(page, country.leagues, country.name);
       await home.tab(page, country.name).click();
       const end = await shown;
       const probe = await readProbe(page);
@@ -165,18 +141,17 @@ test('home screen speed', async ({ browser }) => {
   }
 
   const bundle = initialBundle();
-  const ms = (values: number[]) => `${Math.round(median(values))} ms`;
   const lines = [
     `Home screen, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower:`,
-    `  opening the app to the first game on home     ${ms(startUp.firstGame)}`,
+    `  opening the app to the first league on home   ${ms(startUp.firstLeague)}`,
     `    beyond the fixed delays (${FIXED_DELAYS_MS} ms) and the tap  ${ms(startUp.appOwn)}   (aim: 1500 ms)`,
     `    of which opening to the home screen drawn    ${ms(startUp.homeScreen)}`,
-    `    of which sport tap to first game            ${ms(startUp.tapToGame)}`,
+    `    of which sport tap to first league          ${ms(startUp.tapToLeague)}`,
     ...COUNTRIES.flatMap((c) => [
-      `  country tap to its games, ${c.name} (${c.games} games)`.padEnd(48) + ms(countryTap[c.name]),
+      `  country tap to its leagues, ${c.name} (${c.games} games)`.padEnd(48) + ms(countryTap[c.name]),
       `    longest task meanwhile                      ${ms(longestTask[c.name])}   (aim: under 200 ms)`,
     ]),
-    `  JS heap in use with 300 games shown           ${median(heapMb).toFixed(1)} MB`,
+    `  JS heap in use with the 300 games' leagues    ${median(heapMb).toFixed(1)} MB`,
     `  initial bundle                                ${(bundle.raw / 1024).toFixed(1)} kB raw, ${(bundle.gzip / 1024).toFixed(1)} kB gzip`,
   ];
   console.log('\n' + lines.join('\n') + '\n');

@@ -593,7 +593,13 @@ test.describe('face-to-face panel', () => {
     const panel = home.gamesOf(page, 'Serie A').first().locator('app-face-to-face');
     const title = panel.locator('.title-row');
     await expect(title).toHaveText('Doble oportunidad: US Genova o empate');
-    // Before any answer: fourteen zeros, all equal.
+    await expect(panel.locator('.smooth-collapse')).toHaveClass(/initial/);
+
+    await standIn.answer({ endpoint: 'GetComparisonGame', body: comparison({}), delayMs: 3000 });
+    await title.click();
+    await expect(panel.locator('.smooth-collapse')).toHaveClass(/final/);
+    await expect(panel.locator('.chevron')).toHaveClass(/rotated/);
+    // Until the answer: fourteen zeros, all equal.
     await expectRows(
       panel,
       EXPECTED.map(() => ['0%', '0%', 'draw', 'draw']),
@@ -607,12 +613,6 @@ test.describe('face-to-face panel', () => {
       'Goles Cara a Cara',
       'Total',
     ]);
-    await expect(panel.locator('.smooth-collapse')).toHaveClass(/initial/);
-
-    await standIn.answer({ endpoint: 'GetComparisonGame', body: comparison({}) });
-    await title.click();
-    await expect(panel.locator('.smooth-collapse')).toHaveClass(/final/);
-    await expect(panel.locator('.chevron')).toHaveClass(/rotated/);
     await expectRows(panel, EXPECTED);
 
     // Closing keeps what was shown; opening again asks again, and an empty answer keeps it too.

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { addIcons } from 'ionicons';
-import { chevronDown } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
 import { isGameComparison } from '../../helpers/answer-items';
@@ -82,6 +80,8 @@ export class FaceToFaceComponent {
 
   readonly showBody = signal(false);
   readonly comparisionGame = signal<GameComparison>(NO_COMPARISON);
+  /** The body is drawn at the first opening and kept from then on, closed or open. */
+  protected readonly bodyDrawn = signal(false);
 
   /** A game without a prediction has no title row, so its comparison cannot be opened. */
   protected readonly advice = computed(() => this.prediction().Advice ?? null);
@@ -110,13 +110,11 @@ export class FaceToFaceComponent {
     return fields.map((field) => shownText(game[field])).filter((odd) => odd !== NO_ODDS);
   });
 
-  constructor() {
-    addIcons({ 'chevron-down': chevronDown });
-  }
-
   toggle(): void {
     this.showBody.update((open) => !open);
-    if (this.showBody()) this.getComparisonGame();
+    if (!this.showBody()) return;
+    this.bodyDrawn.set(true);
+    this.getComparisonGame();
   }
 
   /** Every answer with a comparison replaces the one shown; an empty one or a failure keeps it. */

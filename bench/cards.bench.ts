@@ -1,0 +1,157 @@
+import { Page, expect, test } from '@playwright/test';
+import { home, signInRecord } from '../e2e/support/home-screen';
+import { StandIn } from '../e2e/support/stand-in';
+import { CPU_SLOWDOWN, RUNS, ms, openSlowedPage, overlayGone } from './support';
+
+const COUNTRY = 'Demo300';
+/** A comparison the stand-in is told to answer, so the panel's first value is known. */
+const COMPARISON = {
+  Id: 1,
+  PredictionsSoccerId: 1,
+  FormHome: '42.7%',
+  FormAway: '57.3%',
+  AttHome: '50%',
+  AttAway: '50%',
+  DefHome: '61%',
+  DefAway: '39%',
+  PositionHome: '55%',
+  PositionAway: '45%',
+  H2HHome: '20%',
+  H2HAway: '80%',
+  GoalsHome: '38.1%',
+  GoalsAway: '61.9%',
+  TotalHome: '44.5%',
+  TotalAway: '55.5%',
+};
+
+/** Marks taken inside the page, on its own clock: the time of every tap, and the long tasks. */
+function pageProbe(): void {
+  const probe = { taps: [] as number[], longTasks: [] as { start: number; duration: number }[] };
+  (window as unknown as { __probe: typeof probe }).__probe = probe;
+  document.addEventListener('click', (event) => probe.taps.push(event.timeStamp), true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+type Probe = { taps: number[]; longTasks: { start: number; duration: number }[] };
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
+
+async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
+  const { longTasks } = await readProbe(page);
+  const during = longTasks.filter((task) => task.start + task.duration >= from && task.start <= to);
+  return Math.max(0, ...during.map((task) => task.duration));
+}
+
+/**
+ * Resolves, inside the page, when the first league is open with its first card drawn and when it
+ * shows all `count` cards, each taken one frame after the change.
+ */
+function cardsShown(page: Page, count: number): Promise<{ first: number; all: number }> {
+  return page.evaluate(
+    (count) =>
+      new Promise<{ first: number; all: number }>((done) => {
+        const league = document.querySelector('app-home ion-accordion.league');
+        const marks = { first: 0, all: 0 };
+        const afterFrame = (mark: (time: number) => void) =>
+          requestAnimationFrame(() => setTimeout(() => mark(performance.now()), 0));
+        const watch = new MutationObserver(() => {
+          const cards = league?.querySelectorAll('.game-card').length ?? 0;
+          if (!marks.first && cards > 0) {
+            marks.first = -1;
+            afterFrame((time) => (marks.first = time));
+          }
+          if (!league?.classList.contains('accordion-expanded') || cards < count) return;
+          watch.disconnect();
+          afterFrame((time) => {
+            marks.all = time;
+            done(marks);
+          });
+        });
+        watch.observe(document, { childList: true, subtree: true, attributes: true });
+      }),
+    count,
+  );
+}
+
+/**
+ * Resolves, inside the page, one frame after the first card's comparison shows `value`: when
+ * the answer had arrived, when it was shown, and how many changes the page made meanwhile to
+ * the card list outside that card's panel (a redraw of the list would show there).
+ */
+function comparisonShown(page: Page, value: string): Promise<{ answered: number; shown: number; elsewhere: number }> {
+  return page.evaluate(
+    (value) =>
+      new Promise((done) => {
+        const list = document.querySelector('app-home ion-accordion.league app-my-favorites');
+        const panel = list?.querySelector('app-face-to-face');
+        let elsewhere = 0;
+        const watch = new MutationObserver((records) => {
+          elsewhere += records.filter((record) => !panel?.contains(record.target)).length;
+          if (panel?.querySelector('.home-value')?.textContent?.trim() !== value) return;
+          watch.disconnect();
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              const [answer] = performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes('GetComparisonGame')) as PerformanceResourceTiming[];
+              done({ answered: answer?.responseEnd ?? NaN, shown: performance.now(), elsewhere });
+            }, 0),
+          );
+        });
+        if (list) watch.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
+      }),
+    value,
+  );
+}
+
+test('game card speed', async ({ browser }) => {
+  const record = await signInRecord('demo', 'Demo1234');
+  const standIn = await StandIn.connect();
+  const league = { tapToFirst: [] as number[], tapToAll: [] as number[], longestTask: [] as number[] };
+  const panel = { answerToShown: [] as number[], tapToShown: [] as number[], longestTask: [] as number[] };
+  const redrawn: number[] = [];
+
+  for (let run = 0; run < RUNS; run++) {
+    const [page] = await openSlowedPage(browser, record, pageProbe);
+    await page.goto('/');
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.leagueTitles(page).first()).toBeVisible();
+    await overlayGone(page);
+    await home.tab(page, COUNTRY).click();
+    await expect(home.leagueTitles(page)).toHaveCount(10);
+    await overlayGone(page);
+
+    const cards = cardsShown(page, 30);
+    await home.leagueTitles(page).first().click();
+    const { first, all } = await cards;
+    const leagueTap = (await readProbe(page)).taps.at(-1) ?? first;
+    league.tapToFirst.push(first - leagueTap);
+    league.tapToAll.push(all - leagueTap);
+    league.longestTask.push(await longestTaskBetween(page, leagueTap, all));
+
+    await standIn.answer({ endpoint: 'GetComparisonGame', body: [COMPARISON] });
+    const comparison = comparisonShown(page, COMPARISON.FormHome);
+    await page.locator('app-home ion-accordion.league app-face-to-face .title-row').first().click();
+    const { answered, shown, elsewhere } = await comparison;
+    const panelTap = (await readProbe(page)).taps.at(-1) ?? shown;
+    panel.answerToShown.push(shown - answered);
+    panel.tapToShown.push(shown - panelTap);
+    panel.longestTask.push(await longestTaskBetween(page, answered, shown));
+    redrawn.push(elsewhere);
+    await page.context().close();
+  }
+  await standIn.dispose();
+
+  const lines = [
+    `Game cards, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower:`,
+    `  league tap to its first card, ${COUNTRY}`.padEnd(48) + ms(league.tapToFirst),
+    `    to all of its 30 cards                      ${ms(league.tapToAll)}`,
+    `    longest task meanwhile                      ${ms(league.longestTask)}   (aim: under 200 ms)`,
+    `  face-to-face tap to the comparison shown      ${ms(panel.tapToShown)}`,
+    `    answer to the comparison shown              ${ms(panel.answerToShown)}   (aim: under 200 ms)`,
+    `    longest task meanwhile                      ${ms(panel.longestTask)}`,
+    `    changes to the card list outside the panel  ${Math.max(...redrawn)}   (most in any run)`,
+  ];
+  console.log('\n' + lines.join('\n') + '\n');
+});

@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+import { sampleGame } from '../../../testing/sample-game';
+import { toDisplayGame } from '../../helpers/game-display';
+import { OkAnswer } from '../../models/account-answers';
+import { LeagueEntry } from '../../models/league-entry';
+import { EventsService } from '../../services/events.service';
+import { TeamQuelboService } from '../../services/team-quelbo.service';
+import { ComponentsModule } from '../components.module';
+import { ACCORDION_TOGGLE_DELAY_MS, LeaguesAccordionComponent } from './leagues-accordion.component';
+
+const league = (id: number, leagueName: string): LeagueEntry => ({
+  id,
+  favorite: false,
+  leagueName,
+  games: [toDisplayGame(sampleGame({ League: id, NameLeague: leagueName }), { screen: 'home', sport: 'futbol' })],
+  country: { name: 'México', flag: '', favorite: false, active: true },
+});
+
+/** The group's report of a tap, as dispatched on the group itself. */
+const groupChange = (value: string | undefined) => {
+  const group = document.createElement('ion-accordion-group');
+  const event = new CustomEvent('ionChange', { detail: { value } });
+  Object.defineProperty(event, 'target', { value: group });
+  Object.defineProperty(event, 'currentTarget', { value: group });
+  return event;
+};
+
+describe('LeaguesAccordionComponent', () => {
+  let accordion: LeaguesAccordionComponent;
+  let published: unknown[];
+  let answer: () => Observable<OkAnswer>;
+  let posted: [number, string][];
+  let leagues: LeagueEntry[];
+
+  beforeEach(() => {
+    published = [];
+    posted = [];
+    answer = () => of({ Ok: true } as OkAnswer);
+    TestBed.configureTestingModule({
+      imports: [ComponentsModule],
+      providers: [
+        {
+          provide: TeamQuelboService,
+          useValue: {
+            postFavorite: (id: number, sport: string) => {
+              posted.push([id, sport]);
+              return answer();
+            },
+          },
+        },
+      ],
+    });
+    TestBed.inject(EventsService).subscribe('accordionToggle', (open) => published.push(open));
+    const fixture = TestBed.createComponent(LeaguesAccordionComponent);
+    leagues = [league(262, 'Liga MX'), league(263, 'Liga de Expansión MX')];
+    fixture.componentRef.setInput('leagues', leagues);
+    fixture.componentRef.setInput('sport', 'futbol');
+    accordion = fixture.componentInstance;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('tells the cards at once and the event bus 1500 ms later, each change with the flag of that moment', () => {
+    vi.useFakeTimers();
+    accordion.toggle(groupChange('Liga MX'));
+    expect(accordion.isOpen()).toBe(true);
+    vi.advanceTimersByTime(ACCORDION_TOGGLE_DELAY_MS - 1);
+    expect(published).toEqual([]);
+    accordion.toggle(groupChange(undefined));
+    expect(accordion.isOpen()).toBe(false);
+    vi.advanceTimersByTime(ACCORDION_TOGGLE_DELAY_MS);
+    // Opening and closing within 1500 ms publishes false twice.
+    expect(published).toEqual([false, false]);
+  });
+
+  it('ignores the same event name from a control inside the cards', () => {
+    const inner = new CustomEvent('ionChange', { detail: { value: 'local' } });
+    Object.defineProperty(inner, 'target', { value: document.createElement('ion-segment') });
+    Object.defineProperty(inner, 'currentTarget', { value: document.createElement('ion-accordion-group') });
+    accordion.toggle(inner);
+    expect(accordion.isOpen()).toBe(false);
+  });
+
+  it('flips the star and the country copy once the service accepts, and hands the entry on', () => {
+    const propagated: LeagueEntry[] = [];
+    accordion.propagar.subscribe((entry) => propagated.push(entry));
+    const tap = new MouseEvent('click');
+    const stop = vi.spyOn(tap, 'stopPropagation');
+
+    accordion.addFavoriteLeague(tap, 1);
+
+    expect(stop).toHaveBeenCalled();
+    expect(posted).toEqual([[263, 'futbol']]);
+    expect(propagated).toEqual([leagues[1]]);
+    expect([leagues[1].favorite, (leagues[1].country as { favorite: boolean }).favorite]).toEqual([true, true]);
+    expect(leagues[0].favorite).toBe(false);
+  });
+
+  it.each([
+    ['refused', () => of({ Ok: false } as OkAnswer)],
+    ['failed', () => throwError(() => new Error('down'))],
+  ])('a %s star change changes nothing', (_, refusal) => {
+    answer = refusal;
+    const propagated: LeagueEntry[] = [];
+    accordion.propagar.subscribe((entry) => propagated.push(entry));
+    accordion.addFavoriteLeague(new MouseEvent('click'), 0);
+    expect(propagated).toEqual([]);
+    expect([leagues[0].favorite, (leagues[0].country as { favorite: boolean }).favorite]).toEqual([false, false]);
+  });
+});

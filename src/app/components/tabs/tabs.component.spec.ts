@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+import { CountryTab } from '../../models/country-tab';
+import { EventsService } from '../../services/events.service';
+import { ComponentsModule } from '../components.module';
+import { TabsComponent } from './tabs.component';
+
+const tab = (name: string): CountryTab => ({ name, flag: '', active: false });
+const TABS = ['Brasil', 'Chile', 'España', 'Italia'].map(tab);
+
+describe('TabsComponent', () => {
+  let tabs: TabsComponent;
+  let events: EventsService;
+  let chosen: CountryTab[];
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [ComponentsModule] });
+    const fixture = TestBed.createComponent(TabsComponent);
+    fixture.componentRef.setInput('items', TABS);
+    tabs = fixture.componentInstance;
+    events = TestBed.inject(EventsService);
+    chosen = [];
+    tabs.emitSelectedLeague.subscribe((item) => chosen.push(item));
+    fixture.detectChanges();
+  });
+
+  it('reports a tap with the tab at the reported value, even when given as text', () => {
+    tabs.selectLeague(new CustomEvent('ionChange', { detail: { value: '2' } }));
+    expect(chosen).toEqual([TABS[2]]);
+    expect(tabs.tabSelected()).toBe(2);
+  });
+
+  it.each([
+    ['a reset goes back to the first tab', 2, { resetTab: true }, 0],
+    ['a starred country is followed to its new place', 3, { country: 'Chile' }, 1],
+    ['a country no tab has selects the first tab', 2, { country: 'Perú' }, 0],
+    ['the selected country itself changes nothing', 2, { country: 'España' }, 2],
+    ['names compare exactly', 3, { country: 'chile' }, 0],
+  ])('%s', (_, selected, message, expected) => {
+    tabs.tabSelected.set(selected);
+    events.publish('tabs:resortTabs', message);
+    expect(tabs.tabSelected()).toBe(expected);
+    // Moves made by the strip itself are never reported as a choice.
+    expect(chosen).toEqual([]);
+  });
+
+  it('stops listening once destroyed', () => {
+    tabs.tabSelected.set(2);
+    tabs.ngOnDestroy();
+    events.publish('tabs:resortTabs', { resetTab: true });
+    expect(tabs.tabSelected()).toBe(2);
+  });
+});
