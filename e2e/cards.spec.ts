@@ -493,6 +493,57 @@ test.describe('game cards', () => {
   });
 });
 
+test.describe('odds and spreads', () => {
+  test('a null home line is no odds, like "N/A" or an empty one: no odds row, no spreads', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, tipster);
+    const lines = { LineOverUnder: '215.5', LineAwayFG: '-120', LineSpread: '4.5' };
+    await showGames(page, standIn, 'Basketball', [
+      game({ Fixture: 1, LineLocalFG: null, ...lines }),
+      game({ Fixture: 2, LineLocalFG: 'N/A', ...lines }),
+      game({ Fixture: 3, LineLocalFG: '', ...lines }),
+      game({ Fixture: 4, LineLocalFG: '+100', ...lines }),
+    ]);
+    for (const index of [0, 1, 2]) {
+      await expect(cards(page).nth(index).locator('.odds-row')).toHaveCount(0);
+      await expect(cards(page).nth(index).locator('.home-line, .away-line')).toHaveCount(0);
+      await expect(cards(page).nth(index).locator('.home-margin')).toHaveText('0');
+    }
+    expect(await rowTexts(cards(page).nth(3).locator('.odds-row'))).toEqual(['+100', '215.5', '-120']);
+    // Home odds of +100 against -120: the home side is not favoured.
+    await expect(cards(page).nth(3).locator('.home-line')).toHaveText('+4.5');
+  });
+
+  test('every card keeps its spreads after a refresh and in another country', async ({ page, standIn }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Básquetbol').click();
+    const spreadsShown = async (league: string, games: number) => {
+      await home.openLeague(page, league);
+      await expect(home.gamesOf(page, league)).toHaveCount(games);
+      await expect(home.gamesOf(page, league).locator('.home-line')).toHaveCount(games);
+      await expect(home.gamesOf(page, league).locator('.away-line')).toHaveCount(games);
+    };
+    await spreadsShown('NBA', 8);
+
+    await page
+      .locator('ion-refresher')
+      .evaluate((refresher) =>
+        refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })),
+      );
+    await expect.poll(async () => (await standIn.requests('LeagesPredictions')).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await spreadsShown('NBA', 8);
+
+    await home.tab(page, 'España').click();
+    await expect(home.leagueTitles(page)).toHaveText(['ACB']);
+    await expect(home.gamesOf(page, 'ACB').locator('.home-line')).toHaveCount(5);
+    await home.tab(page, 'USA').click();
+    await spreadsShown('NBA', 8);
+  });
+});
+
 test.describe('action row', () => {
   const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
 
@@ -667,5 +718,45 @@ test.describe('face-to-face panel', () => {
     await panel.locator('.title-row').click();
     await expectRows(panel, EXPECTED);
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('from sign-in to the cards', () => {
+  test.use({ nativeShell: { platform: 'android', osVersion: '13', secureStore: {} } });
+
+  test("a user signs in and reaches a game's card of every sport with its panel and strips", async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    const signIn = page.locator('.sign-in-slide');
+    await signIn.locator('ion-input[formcontrolname="userName"] input').fill('tipster');
+    await signIn.locator('ion-input[formcontrolname="password"] input').fill('Picks1234');
+    await signIn.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+
+    for (const [sport, league] of [
+      ['Soccer', 'LaLiga'],
+      ['Basketball', 'Liga Nacional'],
+      ['Football', 'NFL'],
+      ['beis', 'MLB'],
+      ['Hockey', 'NHL'],
+    ]) {
+      await home.sport(page, sport).click();
+      await home.openLeague(page, league);
+      const first = home.gamesOf(page, league).first();
+      await expect(first.locator('app-results-grid')).toHaveCount(2);
+      await expect(first.locator('app-game-header .home-name')).not.toBeEmpty();
+      if (sport === 'Hockey') {
+        await expect(first.locator('app-face-to-face')).toHaveCount(0);
+        continue;
+      }
+      const asked = (await standIn.requests('GetComparisonGame')).length;
+      await first.locator('app-face-to-face .title-row').click();
+      await expect(first.locator('.home-value')).toHaveCount(7);
+      await expect.poll(async () => (await standIn.requests('GetComparisonGame')).length).toBe(asked + 1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
   });
 });
