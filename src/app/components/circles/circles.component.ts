@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output, signal } from '@angular/core';
-import { Sport } from '../../enum/sport.enum';
 import { SportEntry } from '../../models/user-info';
 import { EventsService } from '../../services/events.service';
 
-export const SPORT_ICONS = '/assets/icons-sports-svg/';
+const SPORT_ICONS = '/assets/icons-sports-svg/';
 
 /**
  * The sports the account may browse, as round icons with their names. Choosing one hands its key
@@ -21,7 +20,7 @@ export class CirclesComponent {
 
   readonly items = input<SportEntry[]>([]);
   readonly disabled = input(false);
-  readonly emitLeagues = output<Sport | string>();
+  readonly emitLeagues = output<string>();
 
   /** The circle chosen last, -1 before any. */
   readonly lastIndexSportSelect = signal(-1);
