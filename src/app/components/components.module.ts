@@ -15,6 +15,7 @@ import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
 import { GameOptionsComponent } from './game-options/game-options.component';
+import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
 import { ResultsGridComponent } from './results-grid/results-grid.component';
@@ -30,6 +31,7 @@ const COMPONENTS = [
   GameHeaderComponent,
   LeaguesAccordionComponent,
   GameOptionsComponent,
+  HistoricoComponent,
 ];
 
 /**
