@@ -3,23 +3,34 @@ import {
   IonAccordion,
   IonAccordionGroup,
   IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonRippleEffect,
+  IonSearchbar,
   IonSegment,
   IonSegmentButton,
+  IonTitle,
+  IonToolbar,
 } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
 import { GameOptionsComponent } from './game-options/game-options.component';
+import { GoalStadisticsComponent } from './goal-stadistics/goal-stadistics.component';
 import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
+import { PitcherStatsComponent } from './pitcher-stats/pitcher-stats.component';
 import { ResultsGridComponent } from './results-grid/results-grid.component';
+import { SearchableSelectComponent } from './searchable-select/searchable-select.component';
+import { SelectionListComponent } from './selection-list/selection-list.component';
 import { TabsComponent } from './tabs/tabs.component';
+import { ViewGoalDetailsComponent } from './view-goal-details/view-goal-details.component';
 
 /** In the registry's order; the game header row is shared by the panels that show it. */
 const COMPONENTS = [
@@ -32,6 +43,11 @@ const COMPONENTS = [
   LeaguesAccordionComponent,
   GameOptionsComponent,
   HistoricoComponent,
+  GoalStadisticsComponent,
+  ViewGoalDetailsComponent,
+  PitcherStatsComponent,
+  SearchableSelectComponent,
+  SelectionListComponent,
 ];
 
 /**
@@ -48,7 +64,13 @@ const COMPONENTS = [
     IonLabel,
     IonIcon,
     IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
     IonRippleEffect,
+    IonSearchbar,
     IonSegment,
     IonSegmentButton,
   ],
