@@ -25,7 +25,11 @@ import { GoalStadisticsComponent } from './goal-stadistics/goal-stadistics.compo
 import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
+import { NflPlayerStatsComponent } from './nfl-player-stats/nfl-player-stats.component';
+import { PassingStatsComponent } from './passing-stats/passing-stats.component';
 import { PitcherStatsComponent } from './pitcher-stats/pitcher-stats.component';
+import { PlayersNameComponent } from './players-name/players-name.component';
+import { QbStatsComponent } from './qb-stats/qb-stats.component';
 import { ResultsGridComponent } from './results-grid/results-grid.component';
 import { SearchableSelectComponent } from './searchable-select/searchable-select.component';
 import { SelectionListComponent } from './selection-list/selection-list.component';
@@ -48,6 +52,10 @@ const COMPONENTS = [
   PitcherStatsComponent,
   SearchableSelectComponent,
   SelectionListComponent,
+  QbStatsComponent,
+  PassingStatsComponent,
+  NflPlayerStatsComponent,
+  PlayersNameComponent,
 ];
 
 /**
