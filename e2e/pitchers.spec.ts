@@ -126,13 +126,15 @@ test.describe('starting pitchers', () => {
     await openHome(page, pitchers);
     await home.sport(page, 'beis').click();
     await home.openLeague(page, 'MLB');
-    // A game still to start for which the service knows no starter.
-    const panel = home
-      .gamesOf(page, 'MLB')
-      .locator('app-pitcher-stats')
-      .filter({ hasText: 'Sel Pitcher Local' })
-      .filter({ hasText: 'Sel Pitcher Visita' })
-      .last();
+    // A game still to start for which the service knows no starter: the last one without names.
+    const panels = home.gamesOf(page, 'MLB').locator('app-pitcher-stats');
+    await expect(panels.first().locator('app-searchable-select')).toHaveCount(2);
+    const hints = await panels.evaluateAll((all) => all.map((panel) => panel.textContent ?? ''));
+    const index = hints.findLastIndex(
+      (text) => text.includes('Sel Pitcher Local') && text.includes('Sel Pitcher Visita'),
+    );
+    expect(index).toBeGreaterThan(0);
+    const panel = panels.nth(index);
     await expect(selectOf(panel, 'home')).toHaveText('Sel Pitcher Local');
     await expect(selectOf(panel, 'away')).toHaveText('Sel Pitcher Visita');
     await expect(panel.locator('.title-row')).toHaveCount(0);
