@@ -19,6 +19,7 @@ import {
 import { PipesModule } from '../pipes/pipes.module';
 import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
+import { FoldTitleComponent } from './fold-title/fold-title.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
 import { GameOptionsComponent } from './game-options/game-options.component';
 import { GoalStadisticsComponent } from './goal-stadistics/goal-stadistics.component';
@@ -36,7 +37,7 @@ import { SelectionListComponent } from './selection-list/selection-list.componen
 import { TabsComponent } from './tabs/tabs.component';
 import { ViewGoalDetailsComponent } from './view-goal-details/view-goal-details.component';
 
-/** In the registry's order; the game header row is shared by the panels that show it. */
+/** In the registry's order; the game header row and the fold-out title row are shared by the panels. */
 const COMPONENTS = [
   CirclesComponent,
   TabsComponent,
@@ -44,6 +45,7 @@ const COMPONENTS = [
   ResultsGridComponent,
   FaceToFaceComponent,
   GameHeaderComponent,
+  FoldTitleComponent,
   LeaguesAccordionComponent,
   GameOptionsComponent,
   HistoricoComponent,
