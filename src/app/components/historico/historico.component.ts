@@ -30,6 +30,8 @@ import {
 type TabContent = { type: 'games'; rows: HistoryRow[] } | { type: 'averages'; rows: AverageRow[] };
 const NOTHING: TabContent = { type: 'games', rows: [] };
 const COUNTS = ['Cards', 'Corners'];
+/** Sports whose scores run to three digits get a result cell twice as wide. */
+const WIDE_RESULT_SPORTS: readonly string[] = [Sport.basquet, Sport.americano];
 
 interface Tab {
   type: HistoryType;
@@ -102,7 +104,7 @@ export class HistoricoComponent {
     this.historyDataFilter().length > 0 ? periodChips(this.sport(), this.hideSpecialBasketTime()) : [],
   );
   protected readonly lines = computed(() => this.historyDataFilter().map(historyLine));
-  protected readonly wideResult = computed(() => [Sport.basquet, Sport.americano].includes(this.sport() as Sport));
+  protected readonly wideResult = computed(() => WIDE_RESULT_SPORTS.includes(this.sport()));
   protected readonly averages = computed(() => {
     const content = this.tab.value();
     return content.type === 'averages' ? content.rows.filter((row) => row.Hide !== true) : [];
