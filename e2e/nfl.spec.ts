@@ -72,11 +72,16 @@ const modal = (page: Page) => page.locator('ion-modal app-nfl-player-stats');
 
 /** The cells of every row of a table section, heading first. */
 async function table(section: Locator): Promise<string[][]> {
-  return section
-    .locator('.stats-row')
-    .evaluateAll((rows) =>
-      rows.map((row) => [...row.children].map((cell) => cell.textContent?.replace(/\s+/g, ' ').trim() ?? '')),
-    );
+  return section.locator('.stats-row').evaluateAll((rows) =>
+    rows.map((row) =>
+      // A player cell reads as its number, position and name, one blank between them.
+      [...row.children].map((cell) =>
+        (cell.matches('app-players-name') ? [...cell.children] : [cell])
+          .map((part) => part.textContent?.replace(/\s+/g, ' ').trim() ?? '')
+          .join(' '),
+      ),
+    ),
+  );
 }
 
 test.describe('NFL quarterback and player statistics', () => {
@@ -215,6 +220,6 @@ test.describe('NFL quarterback and player statistics', () => {
     await expect(stats.locator('.stats-section.receive .player-line')).toHaveCount(4);
     await stats.locator('.team-button.away').click();
     await expect(stats.locator('.stats-section.fieldGoal .player-line')).toHaveCount(1);
-    await expect(stats.locator('.stats-section.fieldGoal .player-line span').nth(3)).toHaveText(/^\d+\.\d%$/);
+    await expect(stats.locator('.stats-section.fieldGoal .player-line > span').nth(2)).toHaveText(/^\d+\.\d%$/);
   });
 });
