@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
 import { shortDateText } from '../../helpers/game-start-text';
@@ -114,10 +112,6 @@ export class HistoricoComponent {
   protected readonly emptyInfo = computed(
     () => this.show() && this.historyData().length === 0 && !this.loading() && this.getInfo(),
   );
-
-  constructor() {
-    addIcons({ checkmarkCircle, ellipseOutline });
-  }
 
   /** A tap on a tab: opens it (loading it afresh), or closes the panel when it is the open one. */
   toggle(historyType: HistoryType): void {
