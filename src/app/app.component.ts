@@ -26,6 +26,7 @@ import { firstValueFrom } from 'rxjs';
 import { browserLanguage } from './helpers/browser-language';
 import { connectionLabel } from './helpers/connection-label';
 import { osMajorVersion } from './helpers/os-major-version';
+import { whenIdle } from './helpers/when-idle';
 import { isNewerVersion } from './helpers/version-number';
 import { StorageKeys } from './models/storage-keys';
 import { EventsService } from './services/events.service';
@@ -70,11 +71,17 @@ export class AppComponent implements OnDestroy {
 
   /** The stored user is a partner: shows the administration items of the menu. */
   protected readonly userIsSocio = signal(false);
+  /**
+   * The menu's items are drawn once the start-up has routed and the app is idle, so that they
+   * do not lengthen the drawing of the first screens; the menu cannot be opened before that.
+   */
+  protected readonly menuItemsDue = signal(false);
 
   constructor() {
     addIcons({ arrowForward, person, notifications, settings, people, phonePortrait, informationCircle, logOut });
     this.ui.changeDarkMode(true);
     setTimeout(() => void this.startUp(), STARTUP_DELAY_MS);
+    void this.startup.routed.then(whenIdle).then(() => this.menuItemsDue.set(true));
     afterNextRender(() => {
       if (Capacitor.isNativePlatform()) this.push.configuracionInicial();
     });
