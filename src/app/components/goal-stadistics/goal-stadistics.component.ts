@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
 import { GamePrediction } from '../../models/game-prediction';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AmericanPlayerStats, AmericanTeamStats } from '../../models/american-game-stats';
 import { GamePrediction } from '../../models/game-prediction';
 import { presentCardModal } from '../card-modal';
