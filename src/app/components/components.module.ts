@@ -3,12 +3,20 @@ import {
   IonAccordion,
   IonAccordionGroup,
   IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
+  IonList,
   IonRippleEffect,
+  IonSearchbar,
   IonSegment,
   IonSegmentButton,
+  IonTitle,
+  IonToolbar,
 } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
 import { CirclesComponent } from './circles/circles.component';
@@ -18,12 +26,16 @@ import { GameOptionsComponent } from './game-options/game-options.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
 import { ResultsGridComponent } from './results-grid/results-grid.component';
+import { SearchSelectableModalComponent } from './search-selectable/search-selectable-modal.component';
+import { SearchSelectableComponent } from './search-selectable/search-selectable.component';
 import { TabsComponent } from './tabs/tabs.component';
 
 /** In the registry's order; the game header row is shared by the panels that show it. */
 const COMPONENTS = [
   CirclesComponent,
   TabsComponent,
+  SearchSelectableComponent,
+  SearchSelectableModalComponent,
   MyFavoritesComponent,
   ResultsGridComponent,
   FaceToFaceComponent,
@@ -49,6 +61,15 @@ const COMPONENTS = [
     IonRippleEffect,
     IonSegment,
     IonSegmentButton,
+    // The search selector and its window
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButtons,
+    IonList,
+    IonSearchbar,
   ],
   declarations: COMPONENTS,
   exports: COMPONENTS,

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { PipesModule } from '../../pipes/pipes.module';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { PickDetailPageRoutingModule } from './pick-detail-routing.module';
 import { PickDetailPage } from './pick-detail.page';
 
 @NgModule({
-  imports: [PickDetailPageRoutingModule, PipesModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [PickDetailPageRoutingModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
   declarations: [PickDetailPage],
 })
 export class PickDetailPageModule {}
