@@ -1,11 +1,39 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
-import { PipesModule } from '../../pipes/pipes.module';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
 import { FavoritesPageRoutingModule } from './favorites-routing.module';
 import { FavoritesPage } from './favorites.page';
 
 @NgModule({
-  imports: [FavoritesPageRoutingModule, PipesModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    FavoritesPageRoutingModule,
+    ComponentsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonSearchbar,
+    IonItem,
+    IonCheckbox,
+    IonLabel,
+  ],
   declarations: [FavoritesPage],
 })
 export class FavoritesPageModule {}
