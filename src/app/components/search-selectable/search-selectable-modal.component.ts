@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { map } from 'rxjs';
 import { readListAnswer } from '../../helpers/list-answer';
 import { StringHelper } from '../../helpers/string.helper';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, output, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SelectableItem, SelectableResult, fieldText } from '../../models/selectable-item';
 import { SEARCH_SELECTABLE_DATA, SearchSelectableData } from './search-selectable-data';
 import { SearchSelectableModalComponent } from './search-selectable-modal.component';

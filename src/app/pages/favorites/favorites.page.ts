@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { CheckboxCustomEvent, LoadingController } from '@ionic/angular';
+import type { CheckboxCustomEvent } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom, map } from 'rxjs';
 import { readListAnswer } from '../../helpers/list-answer';
 import { StringHelper } from '../../helpers/string.helper';

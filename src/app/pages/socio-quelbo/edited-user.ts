@@ -22,7 +22,8 @@ export const NO_USER: ManagedUser = {
 export function editedUser(row: SelectableItem): ManagedUser | null {
   const id = row['Id'];
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) return null;
-  const text = (key: keyof ManagedUser, fallback: string) => (typeof row[key] === 'string' ? String(row[key]) : fallback);
+  const text = (key: keyof ManagedUser, fallback: string) =>
+    typeof row[key] === 'string' ? String(row[key]) : fallback;
   const flag = (key: keyof ManagedUser) => row[key] === true;
   const alias = row['Alias'];
   return {

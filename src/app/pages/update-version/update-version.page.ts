@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { App } from '@capacitor/app';
-import { DatetimeChangeEventDetail } from '@ionic/angular';
+import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
 import { formatDayMonthYear, formatIsoDate, parseDayMonthYear, parseIsoDate } from '../../helpers/calendar-date';
