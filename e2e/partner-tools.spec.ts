@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { openHome, signInRecord } from './support/home-screen';
+import { installNativeShell } from './support/native-shell';
 import { openAddress, topAlert } from './support/screens';
 import { selector } from './support/search-selector';
 import { expect, test } from './support/test';
@@ -13,6 +14,10 @@ const publishing = (page: Page) => page.locator('app-update-version');
 /** The partner on home, and the menu entry `entry` tapped. */
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await openHome(page, await signInRecord('socio', 'Socio1234'));
+  await openMenuEntry(page, entry);
+}
+
+async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.evaluate(() => document.querySelector('ion-menu')?.open());
   await page.locator('ion-menu ion-item', { hasText: entry }).click();
 }
@@ -67,10 +72,7 @@ test.describe('user administration', () => {
     await expect(field(admin(page), 'Alias')).toHaveValue('MoniPicks');
   });
 
-  test('a failed search ends in an empty result, and a cancel leaves the row as it was', async ({
-    page,
-    standIn,
-  }) => {
+  test('a failed search ends in an empty result, and a cancel leaves the row as it was', async ({ page, standIn }) => {
     await standIn.answer({ endpoint: 'ListarUsuariosByBralum', status: 500 });
     await selector.open(page, 'Usuario');
     await selector.searchBox(page).pressSequentially('gom');
@@ -113,7 +115,32 @@ test.describe('version publishing', () => {
     expect((await standIn.requests('SetVersion')).map((r) => r.query)).toEqual(['version=3.3.0&date=20%2F03%2F2025']);
   });
 
-  test('a refused publication shows the service\'s reason, not the confirmation', async ({ page, standIn }) => {
+  test('holds back a lower published version once the installed one, slow to come, is known', async ({
+    page,
+    standIn,
+  }) => {
+    await installNativeShell(page, {
+      platform: 'android',
+      osVersion: '13',
+      answerDelays: { 'App.getInfo': 1500 },
+      secureStore: { logedUser: JSON.stringify(await signInRecord('socio', 'Socio1234')), gamesPlayed: '5' },
+    });
+    await page.goto('/');
+    await page.waitForURL(/\/home$/);
+    await standIn.answer({ endpoint: 'GetVersion', body: { Version: '3.2.0', Date: '1/2/2024' } });
+    await openMenuEntry(page, 'Actualizar Versión');
+    const save = publishing(page).getByRole('button', { name: 'Guardar' });
+    await expect(field(publishing(page), 'Versión BD')).toHaveValue('3.2.0');
+    await expect(field(publishing(page), 'Fecha de última publicación')).toHaveValue('01/02/2024');
+    await expect(field(publishing(page), 'Versión App')).toHaveValue('0.0.0');
+    await expect(save).toBeDisabled();
+    await expect(field(publishing(page), 'Versión App')).toHaveValue('3.2.1');
+    await expect(save).toBeDisabled();
+    await field(publishing(page), 'Versión BD').fill('3.2.1');
+    await expect(save).toBeEnabled();
+  });
+
+  test("a refused publication shows the service's reason, not the confirmation", async ({ page, standIn }) => {
     await openFromMenu(page, 'Actualizar Versión');
     await expect(field(publishing(page), 'Versión BD')).toHaveValue('3.2.1');
     await standIn.answer({

@@ -121,7 +121,7 @@ describe('SearchSelectableModalComponent', () => {
     expect(modal.list()).toEqual([user('ana')]);
   });
 
-  it('filters a caller\'s own list without asking the service, ignoring case and accents', async () => {
+  it("filters a caller's own list without asking the service, ignoring case and accents", async () => {
     const countries = ['Todos', 'México', 'Mundo', 'USA'].map((name) => ({ clave: name, name }));
     const modal = open({ items: countries, labelKey: 'name', searchOwnList: true });
     modal.search('me');
