@@ -9,7 +9,7 @@ const screen = (page: Page) => page.locator('app-favorites');
 const league = (page: Page, name: string) =>
   screen(page).locator('ion-checkbox', { hasText: new RegExp(`^\\s*${name}\\s*$`) });
 const leagueNames = (page: Page) => screen(page).locator('ion-checkbox');
-const status = (page: Page) => screen(page).locator('ion-item ion-label');
+const status = (page: Page) => screen(page).locator('.league-status');
 const searchBox = (page: Page) => screen(page).locator('ion-searchbar input');
 /** The leagues whose favourite mark was toggled, in order. */
 const toggled = async (standIn: StandIn) =>

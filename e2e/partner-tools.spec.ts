@@ -125,9 +125,10 @@ test.describe('version publishing', () => {
       answerDelays: { 'App.getInfo': 1500 },
       secureStore: { logedUser: JSON.stringify(await signInRecord('socio', 'Socio1234')), gamesPlayed: '5' },
     });
+    // Every version check, the start-up's included, reads this one.
+    await standIn.answer({ endpoint: 'GetVersion', body: { Version: '3.2.0', Date: '1/2/2024' }, times: 10 });
     await page.goto('/');
     await page.waitForURL(/\/home$/);
-    await standIn.answer({ endpoint: 'GetVersion', body: { Version: '3.2.0', Date: '1/2/2024' } });
     await openMenuEntry(page, 'Actualizar Versión');
     const save = publishing(page).getByRole('button', { name: 'Guardar' });
     await expect(field(publishing(page), 'Versión BD')).toHaveValue('3.2.0');
