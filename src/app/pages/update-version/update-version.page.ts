@@ -23,6 +23,7 @@ export const BLANKS_DELAY_MS = 10;
 @Component({
   selector: 'app-update-version',
   templateUrl: './update-version.page.html',
+  styleUrl: './update-version.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
