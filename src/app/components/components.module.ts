@@ -4,10 +4,12 @@ import { IonAccordionGroup } from '@ionic/angular/ion-accordion-group';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -30,6 +32,8 @@ import { PitcherStatsComponent } from './pitcher-stats/pitcher-stats.component';
 import { PlayersNameComponent } from './players-name/players-name.component';
 import { QbStatsComponent } from './qb-stats/qb-stats.component';
 import { ResultsGridComponent } from './results-grid/results-grid.component';
+import { SearchSelectableModalComponent } from './search-selectable/search-selectable-modal.component';
+import { SearchSelectableComponent } from './search-selectable/search-selectable.component';
 import { SearchableSelectComponent } from './searchable-select/searchable-select.component';
 import { SelectionListComponent } from './selection-list/selection-list.component';
 import { TabsComponent } from './tabs/tabs.component';
@@ -39,6 +43,8 @@ import { ViewGoalDetailsComponent } from './view-goal-details/view-goal-details.
 const COMPONENTS = [
   CirclesComponent,
   TabsComponent,
+  SearchSelectableComponent,
+  SearchSelectableModalComponent,
   MyFavoritesComponent,
   ResultsGridComponent,
   FaceToFaceComponent,
@@ -72,15 +78,18 @@ const COMPONENTS = [
     IonLabel,
     IonIcon,
     IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
     IonRippleEffect,
-    IonSearchbar,
     IonSegment,
     IonSegmentButton,
+    // The modal pages: the panels' dialogs, the selection lists and the search selector's window.
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButtons,
+    IonList,
+    IonSearchbar,
   ],
   declarations: COMPONENTS,
   exports: COMPONENTS,
