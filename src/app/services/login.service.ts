@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular';
-import { Observable, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import { environment } from '../../environments/environment.prod';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { normalizePhone } from '../helpers/normalize-phone';
@@ -17,6 +17,8 @@ import { StatusAnswer } from '../models/status-answer';
 import { StorageKeys } from '../models/storage-keys';
 import { UserInfo } from '../models/user-info';
 import { apiUrl } from './api/api-url';
+import { readExistsAnswer, readOkAnswer, readPublishedVersion, readStatusAnswer } from './api/readers/account-answers';
+import { readSignInAnswer } from './api/readers/user-info';
 import { EventsService } from './events.service';
 import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
@@ -48,9 +50,10 @@ export class LoginService {
       ['password', pass],
       ['languaje', lenguaje],
     ]);
-    return this.http.get<UserInfo>(address).pipe(
+    return this.http.get<unknown>(address).pipe(
+      map(readSignInAnswer),
       tap((answer) => {
-        if (answer?.Ok === true) void this.keepSignIn(user, answer);
+        if (answer.Ok) void this.keepSignIn(user, answer);
       }),
     );
   }
@@ -65,19 +68,25 @@ export class LoginService {
       Version: registerUser.VersionApp.trim(),
       Languaje: registerUser.Languaje.toLowerCase(),
     };
-    return this.http.post<OkAnswer>(apiUrl(this.accountUrl, 'RegisterUserApp'), body);
+    return this.http.post<unknown>(apiUrl(this.accountUrl, 'RegisterUserApp'), body).pipe(map(readOkAnswer));
   }
 
   existeEmail(email: string): Observable<ExistsAnswer> {
-    return this.http.get<ExistsAnswer>(apiUrl(this.accountUrl, 'EmailExists', [['email', email]]));
+    return this.http
+      .get<unknown>(apiUrl(this.accountUrl, 'EmailExists', [['email', email]]))
+      .pipe(map(readExistsAnswer));
   }
 
   existeUsuario(usuario: string): Observable<ExistsAnswer> {
-    return this.http.get<ExistsAnswer>(apiUrl(this.accountUrl, 'UserExists', [['user', usuario]]));
+    return this.http
+      .get<unknown>(apiUrl(this.accountUrl, 'UserExists', [['user', usuario]]))
+      .pipe(map(readExistsAnswer));
   }
 
   existeTelefono(telefono: string): Observable<ExistsAnswer> {
-    return this.http.get<ExistsAnswer>(apiUrl(this.accountUrl, 'PhoneExists', [['phone', normalizePhone(telefono)]]));
+    return this.http
+      .get<unknown>(apiUrl(this.accountUrl, 'PhoneExists', [['phone', normalizePhone(telefono)]]))
+      .pipe(map(readExistsAnswer));
   }
 
   solicitarCodigo(usuario: string, email: string, lenguaje = 'es'): Observable<StatusAnswer> {
@@ -86,7 +95,7 @@ export class LoginService {
       ['email', email],
       ['languaje', lenguaje],
     ]);
-    return this.http.get<StatusAnswer>(address);
+    return this.http.get<unknown>(address).pipe(map(readStatusAnswer));
   }
 
   cambiarPassword(model: PasswordChangeRequest): Observable<StatusAnswer> {
@@ -97,7 +106,7 @@ export class LoginService {
       ['newPass', model.password],
       ['languaje', model.language],
     ]);
-    return this.http.get<StatusAnswer>(address);
+    return this.http.get<unknown>(address).pipe(map(readStatusAnswer));
   }
 
   setVersion(version: string, date: string): Observable<unknown> {
@@ -110,7 +119,7 @@ export class LoginService {
   }
 
   getVersion(): Observable<PublishedVersion> {
-    return this.http.get<PublishedVersion>(apiUrl(this.accountUrl, 'GetVersion'));
+    return this.http.get<unknown>(apiUrl(this.accountUrl, 'GetVersion')).pipe(map(readPublishedVersion));
   }
 
   /**
