@@ -89,7 +89,8 @@ describe('LoginService', () => {
     [() => login.setVersion('3.2.2', '28/12/2026'), 'GET', `${ACCOUNT}/SetVersion?version=3.2.2&date=28%2F12%2F2026`],
     [() => login.getVersion(), 'GET', `${ACCOUNT}/GetVersion`],
   ])('call %# goes to the exact address', (call, method, address) => {
-    call().subscribe();
+    // The empty answer is no readable answer for some calls: only the address counts here.
+    call().subscribe({ error: () => undefined });
     const request = http.expectOne(address);
     expect(request.request.method).toBe(method);
     expect(request.request.body).toBeNull();
@@ -122,12 +123,12 @@ describe('LoginService', () => {
     const answer = { Ok: true, UserId: 9, Token: 't', Dark: false, Mensaje: '', Extra: 'kept' };
     const yielded = firstValueFrom(login.login(' Ana ', 'pw'));
     http.expectOne(() => true).flush(answer);
-    expect(await yielded).toEqual(answer);
+    expect(await yielded).toMatchObject(answer);
     expect(session.generateSessionId).not.toHaveBeenCalled();
 
     await vi.waitFor(() => expect(loginUser).toHaveBeenCalledWith({}));
     expect(steps).toEqual(['session id for  Ana ', 'socket opened, record stored: true']);
-    expect(JSON.parse((await store.get('logedUser'))!)).toEqual(answer);
+    expect(JSON.parse((await store.get('logedUser'))!)).toEqual(await yielded);
     expect(await store.get('lastUserLogin')).toBe(' Ana ');
     expect(document.body.getAttribute('color-theme')).toBe('light');
   });

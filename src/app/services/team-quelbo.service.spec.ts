@@ -397,12 +397,12 @@ describe('TeamQuelboService', () => {
       expect(backend.reads).toEqual(reads);
     });
 
-    it('yields the decoded body as the service sent it', async () => {
+    it('yields the answer read into its record', async () => {
       store({ logedUser: userRecord() });
-      const answer = [{ LeagueId: -1, Unexpected: 'kept' }];
+      const answer = [{ LeagueId: -1, Unexpected: 'dropped' }, { LeagueId: '4' }];
       const result = firstValueFrom(service.getFavorites('futbol'));
       (await vi.waitFor(() => httpMock.expectOne(() => true))).flush(answer);
-      expect(await result).toEqual(answer);
+      expect(await result).toEqual([{ LeagueId: -1 }]);
     });
 
     it('fails with the transport error unchanged', async () => {

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map, switchMap } from 'rxjs';
+import { Observable, defer, map, of, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment.prod';
 import { StorageKeys } from '../../models/storage-keys';
 import { UserInfo } from '../../models/user-info';
@@ -27,9 +27,12 @@ export interface CallContext {
   user: UserInfo | null;
 }
 
+/** What a call that reads nothing stored builds its query from. */
+const NO_STORED_CONTEXT: CallContext = { userId: -1, token: -1, gamesPlayed: '5', user: null };
+
 export interface DataCall<T> {
   identity: IdentityRule;
-  /** The call sends the stored number of games (read before the user). */
+  /** The call sends the stored number of games (read before the user); never with identity `none`. */
   gamesPlayed?: true;
   /** Turns the answer into its typed record; an answer it cannot read fails the call. */
   read: Reader<T>;
@@ -58,18 +61,19 @@ export class DataApi {
   }
 
   private send<T>(call: DataCall<T>, request: (context: CallContext) => Observable<unknown>): Observable<T> {
-    return defer(() => this.context(call)).pipe(
+    // A call that reads nothing stored goes out at once.
+    const context = call.identity === 'none' ? of(NO_STORED_CONTEXT) : defer(() => this.context(call));
+    return context.pipe(
       switchMap(request),
       map((answer) => call.read(answer)),
     );
   }
 
   private async context(call: DataCall<unknown>): Promise<CallContext> {
-    const noUser = call.identity === 'none';
     // Issued in this order: the number of games first, then the user.
     const [gamesPlayed, user] = await Promise.all([
       call.gamesPlayed ? this.storage.getItemFromStorage(StorageKeys.gamesPlayed) : null,
-      noUser ? null : this.storage.getUserInfoStorage(),
+      this.storage.getUserInfoStorage(),
     ]);
     const identity =
       call.identity === 'required'
