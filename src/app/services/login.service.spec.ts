@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -173,5 +173,21 @@ describe('LoginService', () => {
     http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
     await expect(yielded).rejects.toMatchObject({ status: 503 });
     expect(await store.get('logedUser')).toBeNull();
+  });
+
+  it.each([
+    ['an id as a text', { Ok: true, UserId: '9', Token: 't' }],
+    ['no token', { Ok: true, UserId: 9 }],
+    ['an empty body', null],
+  ])('an accepted sign-in with %s fails, keeps the stored user and opens no socket', async (_, answer) => {
+    const kept = JSON.stringify({ UserId: 3, Token: 'before' });
+    await store.set('logedUser', kept);
+    const yielded = firstValueFrom(login.login('ana', 'pw'));
+    http.expectOne(() => true).flush(answer);
+    await expect(yielded).rejects.toBeInstanceOf(HttpErrorResponse);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await store.get('logedUser')).toBe(kept);
+    expect(await store.get('lastUserLogin')).toBeNull();
+    expect(session.newSession).not.toHaveBeenCalled();
   });
 });
