@@ -27,6 +27,15 @@ async function openRegistration(page: Page): Promise<void> {
   await expect(registration(page).locator('.iti__selected-dial-code')).toHaveText('+52');
 }
 
+/** A registration that every availability check lets through. */
+const NEW_ACCOUNT = {
+  email: 'nuevo@example.com',
+  phone: '33 1234 0000',
+  user: 'nuevo',
+  password: 'Secreta1',
+  confirmation: 'Secreta1',
+};
+
 /** Fills every registration field; the availability checks then run on these values. */
 async function fillRegistration(
   page: Page,
@@ -237,13 +246,7 @@ test.describe('registering', () => {
 
   test('a refused registration keeps the form and the slide', async ({ page, standIn }) => {
     await openRegistration(page);
-    await fillRegistration(page, {
-      email: 'nuevo@example.com',
-      phone: '33 1234 0000',
-      user: 'nuevo',
-      password: 'Secreta1',
-      confirmation: 'Secreta1',
-    });
+    await fillRegistration(page, NEW_ACCOUNT);
     await standIn.answer({ endpoint: 'RegisterUserApp', body: { Ok: false, Mensaje: 'Intenta más tarde.' } });
     await createButton(page).click();
     await expect(topAlert(page).message).toHaveText('Intenta más tarde.');
@@ -332,13 +335,7 @@ test.describe('answers that cannot be read', () => {
     test(`a registration answered with ${malformed.what} keeps the form and the slide`, async ({ page, standIn }) => {
       const errors = recordPageErrors(page);
       await openRegistration(page);
-      await fillRegistration(page, {
-        email: 'nuevo@example.com',
-        phone: '33 1234 0000',
-        user: 'nuevo',
-        password: 'Secreta1',
-        confirmation: 'Secreta1',
-      });
+      await fillRegistration(page, NEW_ACCOUNT);
       await sendMalformed(page, standIn, 'RegisterUserApp', malformed);
       await createButton(page).click();
 

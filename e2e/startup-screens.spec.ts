@@ -1,3 +1,5 @@
+import { malformedAnswers, recordPageErrors, sendMalformed } from './support/malformed';
+import { secureStore } from './support/native-shell';
 import { expect, test } from './support/test';
 import { signedIn } from './support/users';
 
@@ -13,6 +15,8 @@ test.describe('the checking screen', () => {
   for (const [language, title] of [
     ['es', 'Comprobando Información'],
     ['en', 'Checking Information'],
+    // A stored code is taken in lower case.
+    ['EN', 'Checking Information'],
   ] as const) {
     test.describe(`in "${language}"`, () => {
       test.use({ nativeShell: withUser(language) });
@@ -59,5 +63,59 @@ test.describe('the Android gate', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/android-version$/);
     await expect(page.getByRole('button', { name: 'Cerrar Aplicación' })).toBeVisible();
+  });
+});
+
+test.describe('start-up answers that cannot be read', () => {
+  const phone = (gamesPlayed: string) => ({
+    platform: 'android' as const,
+    osVersion: '13',
+    appVersion: '3.4.0',
+    secureStore: signedIn({}, { gamesPlayed }),
+  });
+
+  test.describe('the published version', () => {
+    test.use({ nativeShell: phone('5') });
+
+    for (const malformed of malformedAnswers('record', { Version: { major: 9 }, Date: 20250315 })) {
+      test(`answered with ${malformed.what}: home opens usable, without a prompt, the user kept`, async ({
+        page,
+        standIn,
+      }) => {
+        const errors = recordPageErrors(page);
+        const stored = signedIn()['logedUser'];
+        // Asked by the checking screen and by the start-up's update check.
+        await sendMalformed(page, standIn, 'GetVersion', malformed, 2);
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/home$/);
+        await page.locator('app-home app-circles button.circle', { hasText: 'Fútbol' }).click();
+        await expect(page.locator('app-home app-tabs ion-segment-button').first()).toBeVisible();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        expect(JSON.parse((await secureStore(page))['logedUser'])).toEqual(JSON.parse(stored));
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+
+  test.describe('the zone setting, with no number of games stored', () => {
+    test.use({ nativeShell: phone('') });
+
+    for (const malformed of malformedAnswers('list', { Id: 1, GamesPlayed: { games: 4 } })) {
+      test(`answered with ${malformed.what}: nothing is stored and 5 games are sent`, async ({ page, standIn }) => {
+        const errors = recordPageErrors(page);
+        // Asked by the start-up and again by the home screen.
+        await sendMalformed(page, standIn, 'GetSetting', malformed, 2);
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/home$/);
+        await page.locator('app-home app-circles button.circle', { hasText: 'Fútbol' }).click();
+        await expect
+          .poll(async () => (await standIn.requests('LeagesPredictions')).map((r) => r.query))
+          .toEqual([expect.stringContaining('&gamesPlayed=5&')]);
+        expect((await secureStore(page))['gamesPlayed']).toBe('');
+        expect(JSON.parse((await secureStore(page))['logedUser'])).toMatchObject({ UserId: 1001 });
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
   });
 });

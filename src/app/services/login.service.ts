@@ -27,7 +27,7 @@ import { UiService } from './ui.service';
 /** How long sign-out waits for the close frame before it goes on without it. */
 const CLOSE_FRAME_WAIT_MS = 1500;
 
-/** Client of the account API, and the local side of signing in and out. */
+/** Client of the account API, and the local side of signing in and out; every answer is read into its record. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly http = inject(HttpClient);
@@ -42,7 +42,8 @@ export class LoginService {
 
   /**
    * Signs in. The answer reaches the caller at once; when it is accepted, storing the record,
-   * the session and the theme follow in the background, in that order.
+   * the session and the theme follow in the background, in that order. An accepted answer
+   * without a usable identity fails like an unreadable one and stores nothing.
    */
   login(user: string, pass: string, lenguaje = 'es'): Observable<UserInfo> {
     const address = apiUrl(this.accountUrl, 'LogInApp', [
