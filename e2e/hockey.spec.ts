@@ -101,14 +101,11 @@ test.describe('hockey goal scorers', () => {
     ]);
   });
 
-  test("an empty or failed answer: an open body without rows; a player's failed games show 0.00", async ({
-    page,
-    standIn,
-  }) => {
+  test("an empty answer: an open body without rows; a player's failed games show 0.00", async ({ page, standIn }) => {
     await openHome(page, tipster);
     await showGames(page, standIn, 'Hockey', [HOCKEY_GAME]);
     const panel = panelOf(page);
-    await standIn.answer({ endpoint: 'GetstatisticsHockeyGoal', body: null });
+    await standIn.answer({ endpoint: 'GetstatisticsHockeyGoal', body: [] });
     await panel.locator('.title-row').click();
     await expect(panel.locator('.smooth-collapse')).toHaveClass(/final/);
     await expect.poll(async () => (await standIn.requests('GetstatisticsHockeyGoal')).length).toBe(1);

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
 import { GamePrediction } from '../../models/game-prediction';
 import { GoalScorerRow } from '../../models/goal-scorer-row';
@@ -9,7 +8,6 @@ import { shownRequest } from '../../services/api/shown-request';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { presentCardModal } from '../card-modal';
 import { ViewGoalDetailsComponent } from '../view-goal-details/view-goal-details.component';
-import { readGoalScorerRows } from './goal-answers';
 
 /**
  * The hockey card's first panel: the game header row and, folding out, both teams' goal scorers
@@ -47,7 +45,7 @@ export class GoalStadisticsComponent {
 
   getHockeyGoalStadistics(): void {
     const { League, Fixture } = this.game();
-    void this.scorers.load(this.teamQuelbo.getHockeyGoalStadistics(League, Fixture).pipe(map(readGoalScorerRows)));
+    void this.scorers.load(this.teamQuelbo.getHockeyGoalStadistics(League, Fixture));
   }
 
   openModal(player: string, teamId: ServiceId, teamName: string): Promise<void> {

@@ -10,7 +10,6 @@ import { OutcomeClass } from '../../models/outcome-class';
 import { ParlayResult } from '../../models/parlay-result';
 import { shownRequest } from '../../services/api/shown-request';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
-import { readAverageRows, readHistoryRows } from './history-answers';
 import {
   HistoryType,
   averagesLeague,
@@ -142,7 +141,7 @@ export class HistoricoComponent {
         history === 'h2h'
           ? this.teamQuelbo.getCardsCornersH2H(fixture, type)
           : this.teamQuelbo.getCardsCorners(fixture, type, history);
-      void this.counts.load(call.pipe(map(readHistoryRows)), (rows) => {
+      void this.counts.load(call, (rows) => {
         this.historyDataFilter.set(teamLogos(rows));
         return rows;
       });
@@ -160,13 +159,13 @@ export class HistoricoComponent {
     if (historyType === 'prom') {
       call = this.teamQuelbo
         .getPromedio(averagesLeague(this.sport(), item), item.Fixture, sport)
-        .pipe(map((answer) => ({ type: 'averages', rows: this.averagesOf(readAverageRows(answer)) })));
+        .pipe(map((rows) => ({ type: 'averages', rows: this.averagesOf(rows) })));
     } else {
       const games =
         historyType === 'h2h'
           ? this.teamQuelbo.getH2H(sport, item.Fixture)
           : this.teamQuelbo.getHistoryFixture(sport, item.Fixture, historyType);
-      call = games.pipe(map((answer) => ({ type: 'games', rows: readHistoryRows(answer) })));
+      call = games.pipe(map((rows) => ({ type: 'games', rows })));
     }
     const taken = await this.tab.load(call, (content) => {
       if (content.type === 'games') {

@@ -2,13 +2,11 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { AmericanGameStats, AmericanPlayerStats, AmericanTeamStats } from '../../models/american-game-stats';
 import { GamePrediction } from '../../models/game-prediction';
 import { shownRequest } from '../../services/api/shown-request';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { averageText, oneDecimal, percentText, wholeNumber } from '../passing-stats/nfl-numbers';
-import { readAmericanGameStats } from './american-stats-answer';
 
 /** Columns of the tables besides the player: four values sharing what the player column leaves of 12 units. */
 const COLUMN_UNITS = 12;
@@ -105,7 +103,7 @@ export class NflPlayerStatsComponent implements OnInit {
   }
 
   getPlayersInfo(): void {
-    const call = this.teamQuelbo.getAmericanPlayersStats(this.game().Fixture).pipe(map(bothSides));
+    const call = this.teamQuelbo.getAmericanPlayersStats(this.game().Fixture);
     void this.answer.load(call).then((taken) => {
       if (taken) this.selectTeam();
     });
@@ -122,10 +120,4 @@ export class NflPlayerStatsComponent implements OnInit {
   close(): void {
     void this.modals.dismiss();
   }
-}
-
-/** The answer when it holds both sides; an empty one, or one without a side, shows nothing. */
-function bothSides(answer: unknown): AmericanGameStats | null {
-  const sides = readAmericanGameStats(answer);
-  return sides?.HomeTeam && sides.AwayTeam ? { HomeTeam: sides.HomeTeam, AwayTeam: sides.AwayTeam } : null;
 }

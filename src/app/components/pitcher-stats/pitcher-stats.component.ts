@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { map } from 'rxjs';
 import { OkAnswer } from '../../models/account-answers';
 import { GamePrediction } from '../../models/game-prediction';
 import { PitcherOption } from '../../models/pitcher-option';
@@ -10,7 +9,6 @@ import { PROCESS_FAILED_TEXT } from '../../services/error.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { UiService } from '../../services/ui.service';
 import { SelectionChange } from '../searchable-select/searchable-select.component';
-import { readOkAnswer, readPitcherOptions, readPitcherStats } from './pitcher-answers';
 import { pitcherRows } from './pitcher-rows';
 
 /**
@@ -69,7 +67,7 @@ export class PitcherStatsComponent {
 
   getPitchers(fixture: ServiceId, teamId: ServiceId, homeTeam: boolean): void {
     const options = homeTeam ? this.homeOptions : this.awayOptions;
-    void options.load(this.teamQuelbo.getPitchers(fixture, teamId).pipe(map(readPitcherOptions)));
+    void options.load(this.teamQuelbo.getPitchers(fixture, teamId));
   }
 
   /**
@@ -80,7 +78,7 @@ export class PitcherStatsComponent {
     const choice = isHome ? this.homeChoice : this.awayChoice;
     if (choice.busy()) return;
     const picked = event.value;
-    const call = this.teamQuelbo.setPitchers(picked.PlayerId, this.game().Fixture, teamId).pipe(map(readOkAnswer));
+    const call = this.teamQuelbo.setPitchers(picked.PlayerId, this.game().Fixture, teamId);
     if (!(await choice.load(call))) return;
     const answer = choice.value();
     if (answer?.Ok !== true) {
@@ -92,7 +90,7 @@ export class PitcherStatsComponent {
   }
 
   getGamePitcherInfo(): void {
-    void this.stats.load(this.teamQuelbo.getPitchersStats(this.game().Fixture).pipe(map(readPitcherStats)));
+    void this.stats.load(this.teamQuelbo.getPitchersStats(this.game().Fixture));
   }
 
   toggle(): void {

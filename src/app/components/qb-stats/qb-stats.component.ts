@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AmericanPlayerStats, AmericanTeamStats } from '../../models/american-game-stats';
 import { GamePrediction } from '../../models/game-prediction';
 import { presentCardModal } from '../card-modal';
-import { readAmericanGameStats } from '../nfl-player-stats/american-stats-answer';
 import { NflPlayerStatsComponent } from '../nfl-player-stats/nfl-player-stats.component';
 
 /**
@@ -26,7 +25,7 @@ export class QbStatsComponent implements OnInit {
   /** A copy of each team's shown passer, or nothing for a team without one. */
   readonly homeQB = signal<AmericanPlayerStats[]>([]);
   readonly awayQB = signal<AmericanPlayerStats[]>([]);
-  private readonly stats = computed(() => readAmericanGameStats(this.game().AmericanGameStats));
+  private readonly stats = computed(() => this.game().AmericanGameStats ?? null);
   protected readonly hasStats = computed(() => this.stats() !== null);
 
   ngOnInit(): void {

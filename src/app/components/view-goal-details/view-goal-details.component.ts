@@ -2,13 +2,11 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { shortDateText } from '../../helpers/game-start-text';
 import { PlayerGoalGame } from '../../models/player-goal-game';
 import { ServiceId } from '../../models/service-id';
 import { shownRequest } from '../../services/api/shown-request';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
-import { readPlayerGoalGames } from '../goal-stadistics/goal-answers';
 import { goalAverageText } from './goal-average';
 
 /**
@@ -36,7 +34,7 @@ export class ViewGoalDetailsComponent implements OnInit {
   private readonly details = shownRequest<PlayerGoalGame[]>([]);
   readonly goalDetails = this.details.value;
   /** Shown as 0.00 until the games have arrived. */
-  readonly goalAvg = computed(() => goalAverageText(this.goalDetails().map((game) => game.PlayersGoals)));
+  readonly goalAvg = computed(() => goalAverageText(this.goalDetails().map((game) => game.PlayersGoals ?? 0)));
   protected readonly rows = computed(() =>
     this.goalDetails().map((game) => ({
       date: shortDateText(game.Date),
@@ -57,10 +55,9 @@ export class ViewGoalDetailsComponent implements OnInit {
   }
 
   getGoalDetails(): void {
-    const call = this.teamQuelbo
-      .getHockeyGoalStadisticsDetails(this.league(), this.game(), this.teamId(), this.player())
-      .pipe(map(readPlayerGoalGames));
-    void this.details.load(call);
+    void this.details.load(
+      this.teamQuelbo.getHockeyGoalStadisticsDetails(this.league(), this.game(), this.teamId(), this.player()),
+    );
   }
 
   close(): void {
