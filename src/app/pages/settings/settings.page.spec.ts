@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, of } from 'rxjs';
 import { OkAnswer } from '../../models/account-answers';
 import { ZoneSetting } from '../../models/zone-setting';

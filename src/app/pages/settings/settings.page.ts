@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { SelectChangeEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { ellipse, radioButtonOn } from 'ionicons/icons';
 import { OkAnswer } from '../../models/account-answers';
