@@ -14,6 +14,8 @@ export interface NativeShellOptions {
   pushPermission?: 'granted' | 'denied';
   /** Apps the phone has, as the app launcher is asked about them: URL schemes on iOS, package names on Android. */
   installedApps?: string[];
+  /** Milliseconds before the shell answers a plugin method, by "Plugin.method" (as a slow phone would). */
+  answerDelays?: Record<string, number>;
 }
 
 /** One call the app made across the native bridge. */
@@ -49,6 +51,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
     pushPermission: 'granted',
     secureStore: {},
     installedApps: [],
+    answerDelays: {},
     ...options,
   });
 }
@@ -192,6 +195,8 @@ function shellScript(config: ShellConfig): void {
       }
       const answer = answers[`${plugin}.${method}`];
       if (!answer) return Promise.reject(new Error(`${plugin}.${method} is not simulated`));
+      const delayMs = config.answerDelays[`${plugin}.${method}`];
+      if (delayMs) return new Promise((resolve) => setTimeout(resolve, delayMs)).then(() => answer(options ?? {}));
       try {
         return Promise.resolve(answer(options ?? {}));
       } catch (error) {
