@@ -122,13 +122,18 @@ test.describe('the received picks', () => {
     await expect(receivedPicks.counter(page)).toHaveCount(0);
   });
 
-  test('that could not be read leave the screen empty under its header', async ({ page, standIn }) => {
-    await standIn.answer({ endpoint: 'GetPicks', status: 500 });
-    await openPicks(page);
-    await expect(page.locator('ion-alert')).toBeVisible();
-    await expect(receivedPicks.empty(page)).toHaveCount(0);
-    await expect(receivedPicks.cards(page)).toHaveCount(0);
-  });
+  for (const [what, answer] of [
+    ['that failed', { status: 500 }],
+    ['that are no list', { raw: 'null' }],
+  ] as const) {
+    test(`${what} leave the screen empty under its header`, async ({ page, standIn }) => {
+      await standIn.answer({ endpoint: 'GetPicks', ...answer });
+      await openPicks(page);
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await expect(receivedPicks.empty(page)).toHaveCount(0);
+      await expect(receivedPicks.cards(page)).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('an opened notification', () => {

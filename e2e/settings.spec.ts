@@ -188,20 +188,25 @@ test.describe('settings that could not be read', () => {
     expect(await standIn.requests('SetSetting')).toEqual([]);
   });
 
-  test('a failed answer shows the connection alert, no empty text, and the controls stay disabled', async ({
-    page,
-    standIn,
-  }) => {
-    await openHome(page, tipster);
-    await standIn.answer({ endpoint: 'GetSetting', status: 500 });
-    await openFromMenu(page, 'Settings', 'app-settings');
-    await expect(topAlert(page).message).toHaveText(
-      'No pudimos establecer conexión con el servidor, inténtalo más tarde.',
-    );
-    await topAlert(page).ok.click();
-    await expect(page.locator('app-settings .no-zones')).toHaveCount(0);
-    await expect(settings.theme(page)).toHaveJSProperty('disabled', true);
-    await settings.theme(page).click({ force: true });
-    expect(await standIn.requests('SetSetting')).toEqual([]);
-  });
+  for (const [what, answer] of [
+    ['a failed answer', { status: 500 }],
+    ['an answer that is no list', { body: { Zone: 'Tijuana', Select: true } }],
+  ] as const) {
+    test(`${what} shows the connection alert, no empty text, and the controls stay disabled`, async ({
+      page,
+      standIn,
+    }) => {
+      await openHome(page, tipster);
+      await standIn.answer({ endpoint: 'GetSetting', ...answer });
+      await openFromMenu(page, 'Settings', 'app-settings');
+      await expect(topAlert(page).message).toHaveText(
+        'No pudimos establecer conexión con el servidor, inténtalo más tarde.',
+      );
+      await topAlert(page).ok.click();
+      await expect(page.locator('app-settings .no-zones')).toHaveCount(0);
+      await expect(settings.theme(page)).toHaveJSProperty('disabled', true);
+      await settings.theme(page).click({ force: true });
+      expect(await standIn.requests('SetSetting')).toEqual([]);
+    });
+  }
 });
