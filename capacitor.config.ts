@@ -1,5 +1,5 @@
-// Settings of the native shell. Read by the Capacitor CLI when native projects are generated on a
-// machine with the platform SDKs; the app id and name are the deployment's.
+// Settings of the native shell, which `npm run cap:sync` copies into android/ and ios/. The app id
+// and name are the deployment's; the native projects carry them too (see the README).
 interface ShellConfig {
   appId: string;
   appName: string;

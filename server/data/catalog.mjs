@@ -287,9 +287,9 @@ function buildTeams(sport, country, league, images, nextTeamId) {
     const team = { id: nextTeamId(), name, sport, leagueId: league.id, strength: rnd.float(0.75, 1.3, 2) };
     // A newly promoted team has no past games in the league yet.
     team.newcomer = Boolean(league.newcomer) && i === league.teams - 1;
-    // Every seventh logo is served over plain http; `noLogo` leagues have teams without any.
+    // `noLogo` leagues have teams without any logo.
     const withoutLogo = i < (league.noLogo ?? 0);
-    team.logo = withoutLogo ? '' : images.teamLogo(team, team.id % 7 === 3);
+    team.logo = withoutLogo ? '' : images.teamLogo(team);
     teams.push(team);
   }
   return teams;

@@ -1,6 +1,7 @@
 // Pictures of the sample data. Most are inline SVG data addresses, which need no server at all.
-// A few are served over plain http from /img/: the app moves the first "http://" of a team logo
-// to "https://", which a loopback stand-in cannot answer, so those exercise its fallback picture.
+// A few flags and a sponsor banner are served over plain http from /img/, as the service's are.
+// Team logos never are: the app asks for a logo's "http://" address over "https://", which a
+// loopback stand-in cannot answer, so the demo would show it broken.
 
 const PALETTE = ['#0b3d91', '#c1272d', '#006847', '#f2a900', '#5b2c83', '#1f7a8c', '#8c1c13', '#2e2e2e', '#d35400'];
 
@@ -107,7 +108,7 @@ export function createImageLibrary(imageBase) {
   };
 
   return {
-    teamLogo: (team, overHttp) => address(badgeSvg(team.name, team.id), `team-${team.id}.svg`, overHttp),
+    teamLogo: (team) => svgDataUri(badgeSvg(team.name, team.id)),
     flag: (code, overHttp) => address(flagSvg(code), `flag-${code}.svg`, overHttp),
     sponsorBanner: (key, title, subtitle, colourIndex, overHttp) =>
       address(bannerSvg(title, subtitle, colourIndex), `sponsor-${key}.svg`, overHttp),

@@ -1,0 +1,5 @@
+package com.quelbo.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
