@@ -52,9 +52,13 @@ test.describe('every screen under the policy', () => {
     await expect(page).toHaveURL(/\/home$/);
     await expect(page.locator('app-home ion-content')).toBeVisible();
     for (const screen of screens) {
-      await page.goto(`/${screen}`);
+      // As the browser's own navigation would: the router follows the address.
+      await page.evaluate((path) => {
+        history.pushState({}, '', `/${path}`);
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      }, screen);
       await expect(page).toHaveURL(new RegExp(`/${screen}$`));
-      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+      await expect(page.locator(`ion-router-outlet > .ion-page:not(.ion-page-hidden)`).last()).toBeVisible();
       expect(await policyViolations(page), screen).toEqual([]);
     }
     // The stylesheet is applied: the toolkit's own rules are in force.

@@ -57,7 +57,10 @@ export async function writeContentPolicy(configuration = 'production') {
   const html = readFileSync(index, 'utf8');
   if (!POLICY.test(html)) throw new Error(`${index} carries no content security policy`);
   const policy = withSources(html.match(POLICY)[2], { 'connect-src': service, 'img-src': pictures });
-  writeFileSync(index, html.replace(POLICY, (_, start, _old, end) => start + policy + end));
+  writeFileSync(
+    index,
+    html.replace(POLICY, (_, start, _old, end) => start + policy + end),
+  );
   return policy;
 }
 
