@@ -245,7 +245,10 @@ test.describe('league accordion', () => {
     expect(await home.tabs(page).allTextContents()).toEqual(tabsBefore);
     // The service kept the change: Germany shows it when it is shown again.
     await home.tab(page, 'Alemania').click();
-    await expect(home.leagueTitles(page)).toHaveText(['2. Bundesliga', 'Bundesliga']);
+    await expect(home.league(page, '2. Bundesliga').locator('.favorite-button ion-icon')).toHaveAttribute(
+      'name',
+      'star',
+    );
   });
 
   test('a star change the service refuses, or that fails, changes nothing and says nothing', async ({

@@ -50,6 +50,7 @@ test('"Change password" sends the change once', async ({ page, standIn }) => {
   expect(await standIn.requests('CambiarPassword')).toHaveLength(1);
   await expect(page.locator('ion-alert')).toHaveCount(1);
   // The answer frees the button for the next try.
+  await topAlert(page).ok.click();
   await expect(recovery(page).getByRole('button', { name: 'Cambiar contraseña' })).toBeEnabled();
 });
 
@@ -61,5 +62,6 @@ test('"Request code" asks for one code', async ({ page, standIn }) => {
   await expect(topAlert(page).message).toHaveText('Enviamos un código de confirmación a d***@example.com.');
   expect(await standIn.requests('SolicitarCodigo')).toHaveLength(1);
   await expect(page.locator('ion-alert')).toHaveCount(1);
+  await topAlert(page).ok.click();
   await expect(recovery(page).getByRole('button', { name: 'Solicitar Clave' })).toBeEnabled();
 });

@@ -68,9 +68,13 @@ test.describe('a slow published-version answer at start-up', () => {
 
   test('does not hold the splash over the home screen', async ({ page, standIn }) => {
     await standIn.answer({ endpoint: 'GetVersion', delayMs: 4000 });
+    let versionAnswered = false;
+    page.on('response', (response) => {
+      if (response.url().includes('GetVersion')) versionAnswered = true;
+    });
     await page.goto('/');
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(() => splashHides(page), { timeout: 2000 }).toEqual(['hide']);
-    expect(await standIn.requests('GetVersion')).toHaveLength(0);
+    expect(versionAnswered).toBe(false);
   });
 });

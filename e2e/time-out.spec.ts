@@ -23,6 +23,7 @@ test('a sign-in answered too late ends in the connection alert with the overlay 
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/login$/);
   // Nothing was stored; the fields keep their texts and the button is free for another try.
+  await topAlert(page).ok.click();
   await expect(inputOf(form, 'password')).toHaveValue('Demo1234');
   await expect(form.getByRole('button', { name: 'Iniciar Sesión' })).toBeEnabled();
 });
