@@ -1,10 +1,18 @@
+import { Page } from '@playwright/test';
 import { nativeCalls, secureStore } from './support/native-shell';
 import { inputOf } from './support/screens';
 import { expect, test } from './support/test';
 import { signedIn } from './support/users';
 
-const splashHides = async (page: import('@playwright/test').Page) =>
-  (await nativeCalls(page, 'SplashScreen')).map((call) => call.method);
+/** Signs the demo user in from the sign-in screen, as typed by hand. */
+async function signInDemo(page: Page): Promise<void> {
+  const form = page.locator('.sign-in-slide');
+  await inputOf(form, 'userName').fill('demo');
+  await inputOf(form, 'password').fill('Demo1234');
+  await form.getByRole('button', { name: 'Iniciar Sesión' }).click();
+}
+
+const splashHides = async (page: Page) => (await nativeCalls(page, 'SplashScreen')).map((call) => call.method);
 
 test.describe('a stored user the phone can no longer read', () => {
   test.use({
@@ -22,10 +30,8 @@ test.describe('a stored user the phone can no longer read', () => {
     await expect.poll(() => splashHides(page)).toEqual(['hide']);
     await expect.poll(async () => Object.keys(await secureStore(page))).not.toContain('logedUser');
 
-    const form = page.locator('.sign-in-slide');
-    await expect(inputOf(form, 'userName')).toHaveValue('demo');
-    await inputOf(form, 'password').fill('Demo1234');
-    await form.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await expect(inputOf(page.locator('.sign-in-slide'), 'userName')).toHaveValue('demo');
+    await signInDemo(page);
     await expect(page).toHaveURL(/\/home$/);
 
     // The next launch finds the new record.
@@ -52,10 +58,7 @@ test.describe('a browser that refuses its database once', () => {
   test('shows sign-in, and the sign-in that follows is stored for the next start', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    const form = page.locator('.sign-in-slide');
-    await inputOf(form, 'userName').fill('demo');
-    await inputOf(form, 'password').fill('Demo1234');
-    await form.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await signInDemo(page);
     await expect(page).toHaveURL(/\/home$/);
 
     await page.goto('/');
