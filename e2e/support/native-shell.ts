@@ -17,6 +17,8 @@ export interface NativeShellOptions {
    * change of the screen lock): reading one fails until it is removed.
    */
   unreadableKeys?: string[];
+  /** Milliseconds before the shell answers a plugin method, by "Plugin.method" (as a slow phone would). */
+  answerDelays?: Record<string, number>;
 }
 
 /** One call the app made across the native bridge. */
@@ -52,6 +54,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
     pushPermission: 'granted',
     secureStore: {},
     unreadableKeys: [],
+    answerDelays: {},
     ...options,
   });
 }
@@ -200,6 +203,8 @@ function shellScript(config: ShellConfig): void {
       }
       const answer = answers[`${plugin}.${method}`];
       if (!answer) return Promise.reject(new Error(`${plugin}.${method} is not simulated`));
+      const delayMs = config.answerDelays[`${plugin}.${method}`];
+      if (delayMs) return new Promise((resolve) => setTimeout(resolve, delayMs)).then(() => answer(options ?? {}));
       try {
         return Promise.resolve(answer(options ?? {}));
       } catch (error) {
