@@ -1,5 +1,5 @@
 import { test as base, expect } from '@playwright/test';
-import { policyViolations, recordPolicyViolations } from './content-policy';
+import { recordPolicyViolations } from './content-policy';
 import { installNativeShell, NativeShellOptions, userAgentFor } from './native-shell';
 import { StandIn } from './stand-in';
 
@@ -25,10 +25,10 @@ export const test = base.extend<Fixtures>({
   // Every screen a test visits runs under the app's content security policy, and breaks none of it.
   page: async ({ page, nativeShell, standIn }, use) => {
     void standIn;
-    await recordPolicyViolations(page);
+    const violations = await recordPolicyViolations(page);
     if (nativeShell) await installNativeShell(page, nativeShell);
     await use(page);
-    expect(await policyViolations(page), 'content security policy violations').toEqual([]);
+    expect(violations, 'content security policy violations').toEqual([]);
   },
 });
 
