@@ -133,7 +133,7 @@ export class AppComponent implements OnDestroy {
         this.startup.markRouted();
         return;
       }
-      this.userIsSocio.set(user.SocioQuelbo === true);
+      this.userIsSocio.set(user.SocioQuelbo);
       this.ui.changeDarkMode(user.Dark);
       this.translation.language = user.Languaje || browserLanguage();
       await this.ensureGamesPlayed();
@@ -167,10 +167,10 @@ export class AppComponent implements OnDestroy {
     try {
       const stored = Number(await this.storage.getItemFromStorage(StorageKeys.gamesPlayed));
       if (stored) return;
-      const rows = await firstValueFrom(this.teamQuelbo.getSetting('México'));
-      const gamesPlayed = Array.isArray(rows) ? rows[0]?.GamesPlayed : undefined;
-      if (gamesPlayed !== undefined && gamesPlayed !== null) {
-        await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, String(gamesPlayed));
+      const [first] = await firstValueFrom(this.teamQuelbo.getSetting('México'));
+      // 0 is a row without a usable number, which is never stored.
+      if (first && first.GamesPlayed > 0) {
+        await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, String(first.GamesPlayed));
       }
     } catch {
       // Left to the home screen.
@@ -179,7 +179,7 @@ export class AppComponent implements OnDestroy {
 
   private async publishedVersion(): Promise<string> {
     try {
-      return (await firstValueFrom(this.login.getVersion()))?.Version ?? '';
+      return (await firstValueFrom(this.login.getVersion())).Version;
     } catch {
       return '';
     }
@@ -192,7 +192,7 @@ export class AppComponent implements OnDestroy {
     // Callers that wait are done here; the prompt follows once the installed version is known.
     void App.getInfo().then(
       ({ version }) => {
-        const published = vrsn || user.Version || '';
+        const published = vrsn || user.Version;
         if (isNewerVersion(published, version)) void this.presentUpdatePrompt();
       },
       () => undefined,
@@ -211,7 +211,7 @@ export class AppComponent implements OnDestroy {
 
   async getSocios(): Promise<void> {
     const user = await this.storage.getUserInfoStorage().catch(() => null);
-    if (user) this.userIsSocio.set(user.SocioQuelbo === true);
+    if (user) this.userIsSocio.set(user.SocioQuelbo);
   }
 
   initNetworkMonitoring(): void {

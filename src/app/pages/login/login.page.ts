@@ -142,14 +142,14 @@ export class LoginPage {
     const signIn = this.loginService.login(userName, password, this.translation.language);
     signIn.pipe(finalize(() => this.signingIn.set(false))).subscribe({
       next: (answer) => {
-        if (answer?.Ok === true) {
+        if (answer.Ok) {
           void this.nav.navigateRoot('/home', { replaceUrl: true });
           this.loginForm.reset();
           void this.menu.enable(true, 'menuHome');
           this.events.publish('login:userLogin', {});
           this.events.publish('login:checkVersionApp', {});
         } else {
-          void this.ui.alertaInformativa(answer?.Mensaje);
+          void this.ui.alertaInformativa(answer.Mensaje);
         }
         this.loginForm.controls.password.setValue('');
       },
@@ -183,12 +183,12 @@ export class LoginPage {
       .pipe(finalize(() => this.registering.set(false)))
       .subscribe({
         next: (answer) => {
-          if (answer?.Ok === true) {
+          if (answer.Ok) {
             this.clearRegistration();
             this.mostrarLogin();
           }
           void loader.dismiss();
-          void this.ui.alertaInformativa(answer?.Mensaje);
+          void this.ui.alertaInformativa(answer.Mensaje);
         },
         error: (error: unknown) => {
           void loader.dismiss();
