@@ -17,6 +17,8 @@ export interface NativeShellOptions {
    * change of the screen lock): reading one fails until it is removed.
    */
   unreadableKeys?: string[];
+  /** Apps the phone has, as the app launcher is asked about them: URL schemes on iOS, package names on Android. */
+  installedApps?: string[];
   /** Milliseconds before the shell answers a plugin method, by "Plugin.method" (as a slow phone would). */
   answerDelays?: Record<string, number>;
 }
@@ -54,6 +56,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
     pushPermission: 'granted',
     secureStore: {},
     unreadableKeys: [],
+    installedApps: [],
     answerDelays: {},
     ...options,
   });
@@ -137,6 +140,8 @@ function shellScript(config: ShellConfig): void {
     'SplashScreen.show': () => undefined,
     'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
     'Browser.open': () => undefined,
+    'AppLauncher.canOpenUrl': (o) => ({ value: config.installedApps.includes(String(o['url'])) }),
+    'AppLauncher.openUrl': () => ({ completed: true }),
     'Browser.close': () => undefined,
     'PushNotifications.requestPermissions': () => ({ receive: config.pushPermission }),
     'PushNotifications.checkPermissions': () => ({ receive: config.pushPermission }),
@@ -182,6 +187,7 @@ function shellScript(config: ShellConfig): void {
     'SplashScreen',
     'Network',
     'Browser',
+    'AppLauncher',
     'PushNotifications',
     'ExitAppIosPlugin',
     'SecureStorage',
