@@ -154,6 +154,35 @@ test.describe('league accordion', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 
+  test("a star answer that arrives after the user moved to another country leaves that country's tabs alone", async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await home.tab(page, 'Alemania').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Bundesliga', '2. Bundesliga']);
+
+    await standIn.answer({ endpoint: 'SetMyFavorites', delayMs: 1500 });
+    const answered = page.waitForResponse((response) => response.url().includes('SetMyFavorites'));
+    await home.league(page, '2. Bundesliga').locator('.favorite-button').click();
+    await home.tab(page, 'Italia').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Serie A']);
+    const tabsBefore = await home.tabs(page).allTextContents();
+    await answered;
+
+    await expect(home.selectedTab(page)).toHaveText('Italia');
+    await expect(home.leagueTitles(page)).toHaveText(['Serie A']);
+    await expect(home.tabs(page).filter({ has: page.locator('.favorite-star') })).toHaveText(['Inglaterra', 'México']);
+    expect(await home.tabs(page).allTextContents()).toEqual(tabsBefore);
+    // The service kept the change: Germany shows it when it is shown again.
+    await home.tab(page, 'Alemania').click();
+    await expect(home.league(page, '2. Bundesliga').locator('.favorite-button ion-icon')).toHaveAttribute(
+      'name',
+      'star',
+    );
+  });
+
   test('a star change the service refuses, or that fails, changes nothing and says nothing', async ({
     page,
     standIn,

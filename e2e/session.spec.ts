@@ -131,3 +131,58 @@ test.describe('signing in', () => {
     await other.context().close();
   });
 });
+
+test.describe('one phone, one session', () => {
+  test.use({ nativeShell: phone });
+
+  test('a double tap on sign-in signs in once and announces the session on one socket', async ({ page, standIn }) => {
+    await page.goto('/');
+    const form = page.locator('.sign-in-slide');
+    await inputOf(form, 'userName').fill('demo');
+    await inputOf(form, 'password').fill('Demo1234');
+    await standIn.answer({ endpoint: 'LogInApp', delayMs: 800 });
+    await form.getByRole('button', { name: 'Iniciar Sesión' }).dblclick();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await expect
+      .poll(async () => (await standIn.frames()).filter((f) => JSON.parse(f.text).Action === 0))
+      .toHaveLength(1);
+    expect(await standIn.requests('LogInApp')).toHaveLength(1);
+    expect(await standIn.sockets()).toHaveLength(1);
+    // The service has nothing to close: the new session stays.
+    expect(await topAlert(page).alert.count()).toBe(0);
+  });
+
+  test('after signing out and in again only the current socket can sign the phone out', async ({ page, standIn }) => {
+    await signInAs(page, 'demo', 'Demo1234');
+    await expect(page).toHaveURL(/\/home$/);
+    const announced = async () => (await standIn.frames()).filter((f) => JSON.parse(f.text).Action === 0);
+    await expect.poll(announced).toHaveLength(1);
+    const [{ connection: first }] = await announced();
+
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await page.locator('ion-menu ion-item', { hasText: 'Cerrar Sesión' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(async () => (await standIn.frames()).map((f) => JSON.parse(f.text).Action)).toContain(2);
+    // Signed out, the socket stays open, and a close message on it changes nothing.
+    expect(await standIn.sendSocket('{"CloseSession":true}', first)).toBe(1);
+
+    await submitSignIn(page, 'demo', 'Demo1234');
+    await expect(page).toHaveURL(/\/home$/);
+    await expect.poll(announced).toHaveLength(2);
+    const current = (await announced())[1].connection;
+    expect(current).not.toBe(first);
+    // The earlier socket is closed by the app and carries nothing any more.
+    await expect.poll(async () => (await standIn.sockets()).find((s) => s.connection === first)?.open).toBe(false);
+    expect(await standIn.sendSocket('{"CloseSession":true}', first)).toBe(0);
+    await expect(page.locator('app-home')).toBeVisible();
+    expect(await topAlert(page).alert.count()).toBe(0);
+
+    expect(await standIn.sendSocket('{"CloseSession":true}', current)).toBe(1);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Sesión Cerrada');
+    await expect(alert).toHaveCount(1);
+    await alert.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

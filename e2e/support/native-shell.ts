@@ -12,6 +12,11 @@ export interface NativeShellOptions {
   secureStore?: Record<string, string>;
   /** Push permission answer. */
   pushPermission?: 'granted' | 'denied';
+  /**
+   * Entries of the secure store that cannot be read (on a phone, their key was invalidated by a
+   * change of the screen lock): reading one fails until it is removed.
+   */
+  unreadableKeys?: string[];
   /** Apps the phone has, as the app launcher is asked about them: URL schemes on iOS, package names on Android. */
   installedApps?: string[];
   /** Milliseconds before the shell answers a plugin method, by "Plugin.method" (as a slow phone would). */
@@ -50,6 +55,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
     languageCode: 'es',
     pushPermission: 'granted',
     secureStore: {},
+    unreadableKeys: [],
     installedApps: [],
     answerDelays: {},
     ...options,
@@ -97,6 +103,7 @@ type ShellConfig = Required<NativeShellOptions>;
 /** Runs inside the page before any script of the app. Keep it self-contained. */
 function shellScript(config: ShellConfig): void {
   const STORE_PREFIX = '__secure:';
+  const UNREADABLE_PREFIX = '__unreadable:';
   const win = window as unknown as Record<string, unknown>;
   const calls: { plugin: string; method: string; options: Record<string, unknown> }[] = [];
   const listeners: { id: string; plugin: string; eventName: string; callback: (data: unknown) => void }[] = [];
@@ -104,11 +111,13 @@ function shellScript(config: ShellConfig): void {
 
   if (!sessionStorage.getItem('__shellSeeded')) {
     for (const [key, value] of Object.entries(config.secureStore)) sessionStorage.setItem(STORE_PREFIX + key, value);
+    for (const key of config.unreadableKeys) sessionStorage.setItem(UNREADABLE_PREFIX + key, '1');
     sessionStorage.setItem('__shellSeeded', '1');
   }
 
-  const storeKey = (options: Record<string, unknown>) =>
-    STORE_PREFIX + String(options['prefixedKey']).replace(/^capacitor-storage_/, '');
+  const plainKey = (options: Record<string, unknown>) =>
+    String(options['prefixedKey']).replace(/^capacitor-storage_/, '');
+  const storeKey = (options: Record<string, unknown>) => STORE_PREFIX + plainKey(options);
 
   const answers: Record<string, (options: Record<string, unknown>) => unknown> = {
     'Device.getInfo': () => ({
@@ -139,13 +148,18 @@ function shellScript(config: ShellConfig): void {
     'PushNotifications.register': () => undefined,
     'ExitAppIosPlugin.killApp': () => undefined,
     'SecureStorage.setSynchronizeKeychain': () => undefined,
-    'SecureStorage.internalGetItem': (o) => ({ data: sessionStorage.getItem(storeKey(o)) }),
+    'SecureStorage.internalGetItem': (o) => {
+      if (sessionStorage.getItem(UNREADABLE_PREFIX + plainKey(o))) throw new Error('Key permanently invalidated');
+      return { data: sessionStorage.getItem(storeKey(o)) };
+    },
     'SecureStorage.internalSetItem': (o) => {
       sessionStorage.setItem(storeKey(o), String(o['data']));
+      sessionStorage.removeItem(UNREADABLE_PREFIX + plainKey(o));
     },
     'SecureStorage.internalRemoveItem': (o) => {
       const had = sessionStorage.getItem(storeKey(o)) !== null;
       sessionStorage.removeItem(storeKey(o));
+      sessionStorage.removeItem(UNREADABLE_PREFIX + plainKey(o));
       return { success: had };
     },
     'SecureStorage.internalGetPrefixedKeys': () => ({

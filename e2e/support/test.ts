@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { recordPolicyViolations } from './content-policy';
 import { installNativeShell, NativeShellOptions, userAgentFor } from './native-shell';
 import { StandIn } from './stand-in';
 
@@ -21,10 +22,13 @@ export const test = base.extend<Fixtures>({
     await use(standIn);
     await standIn.dispose();
   },
+  // Every screen a test visits runs under the app's content security policy, and breaks none of it.
   page: async ({ page, nativeShell, standIn }, use) => {
     void standIn;
+    const violations = await recordPolicyViolations(page);
     if (nativeShell) await installNativeShell(page, nativeShell);
     await use(page);
+    expect(violations, 'content security policy violations').toEqual([]);
   },
 });
 

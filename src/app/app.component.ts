@@ -29,6 +29,7 @@ import { osMajorVersion } from './helpers/os-major-version';
 import { whenIdle } from './helpers/when-idle';
 import { isNewerVersion } from './helpers/version-number';
 import { StorageKeys } from './models/storage-keys';
+import { UserInfo } from './models/user-info';
 import { EventsService } from './services/events.service';
 import { LoginService } from './services/login.service';
 import { PushService } from './services/push.service';
@@ -120,22 +121,42 @@ export class AppComponent implements OnDestroy {
     return osMajorVersion(osVersion);
   }
 
-  /** Routes by the stored user record: home with the user's theme and language, else sign-in. */
+  /**
+   * Routes by the stored user record: home with the user's theme and language, else sign-in.
+   * The splash goes once the screen is chosen, whatever happens; the update check follows.
+   */
   async verifiedUserLoged(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage();
-    if (!user) {
-      await this.nav.navigateRoot('login');
-      this.startup.markRouted();
-    } else {
+    try {
+      const user = await this.storedUser();
+      if (!user) {
+        await this.nav.navigateRoot('login');
+        this.startup.markRouted();
+        return;
+      }
       this.userIsSocio.set(user.SocioQuelbo);
       this.ui.changeDarkMode(user.Dark);
       this.translation.language = user.Languaje || browserLanguage();
       await this.ensureGamesPlayed();
       await this.nav.navigateRoot('home');
       this.startup.markRouted();
-      await this.checkVersionApp(await this.publishedVersion());
+    } finally {
+      this.hideSplashLater();
     }
-    this.hideSplashLater();
+    await this.checkVersionApp(await this.publishedVersion());
+  }
+
+  /**
+   * The stored user. A record the store cannot read (a phone's key invalidated by a change of its
+   * screen lock, a browser refusing its database) counts as none, and goes, so that the next
+   * sign-in can store a fresh one and later starts do not stumble on it again.
+   */
+  private async storedUser(): Promise<UserInfo | null> {
+    try {
+      return await this.storage.getUserInfoStorage();
+    } catch {
+      void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);
+      return null;
+    }
   }
 
   /**
@@ -143,9 +164,9 @@ export class AppComponent implements OnDestroy {
    * request fails or has no row, start-up goes on: the home screen asks for the setting itself.
    */
   private async ensureGamesPlayed(): Promise<void> {
-    const stored = Number(await this.storage.getItemFromStorage(StorageKeys.gamesPlayed));
-    if (stored) return;
     try {
+      const stored = Number(await this.storage.getItemFromStorage(StorageKeys.gamesPlayed));
+      if (stored) return;
       const [first] = await firstValueFrom(this.teamQuelbo.getSetting('México'));
       // 0 is a row without a usable number, which is never stored.
       if (first && first.GamesPlayed > 0) {
@@ -166,7 +187,7 @@ export class AppComponent implements OnDestroy {
 
   /** Prompts for an update when the published version is above the installed one. */
   async checkVersionApp(vrsn = ''): Promise<void> {
-    const user = await this.storage.getUserInfoStorage();
+    const user = await this.storage.getUserInfoStorage().catch(() => null);
     if (!user) return;
     // Callers that wait are done here; the prompt follows once the installed version is known.
     void App.getInfo().then(
@@ -189,7 +210,7 @@ export class AppComponent implements OnDestroy {
   }
 
   async getSocios(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage();
+    const user = await this.storage.getUserInfoStorage().catch(() => null);
     if (user) this.userIsSocio.set(user.SocioQuelbo);
   }
 

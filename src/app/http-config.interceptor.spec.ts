@@ -9,6 +9,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { FakeOverlays } from '../testing/fake-overlays';
+import { environment } from '../environments/environment.prod';
 import { HttpConfigInterceptor } from './http-config.interceptor';
 
 describe('HttpConfigInterceptor', () => {
@@ -104,5 +105,15 @@ describe('HttpConfigInterceptor', () => {
     expect(plain.headers.get('Accept')).toBe('application/json');
     expect(own.headers.get('Content-Type')).toBe('text/plain');
     expect(own.headers.get('Accept')).toBe('application/json');
+  });
+
+  it("gives every request the deployment's time limit", () => {
+    http.get('https://x/LogInApp').subscribe();
+    http.get('https://x/GetVersion').subscribe();
+    for (const request of backend.match(() => true)) {
+      expect(request.request.timeout).toBe(environment.requestTimeoutMs);
+      request.flush({});
+    }
+    expect(environment.requestTimeoutMs).toBeGreaterThan(0);
   });
 });

@@ -2,6 +2,7 @@ import { HttpEvent, HttpEventType, HttpHandler, HttpInterceptor, HttpRequest } f
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, finalize, tap } from 'rxjs';
+import { environment } from '../environments/environment.prod';
 
 /** Calls that run without the loading overlay, matched anywhere in the whole address. */
 export const QUIET_CALLS: readonly string[] = [
@@ -20,8 +21,10 @@ export const QUIET_CALLS: readonly string[] = [
 export const HIDE_DELAY_MS = 300;
 
 /**
- * Covers the screen with a loading overlay while a request runs, sets the JSON headers, and
- * closes the overlay on top shortly after the request ends. Answers and errors pass unchanged.
+ * Covers the screen with a loading overlay while a request runs, sets the JSON headers and a
+ * time limit, and closes the overlay on top shortly after the request ends. Answers and errors
+ * pass unchanged; a request that outlasts its limit fails as a transport failure (status 0), so
+ * callers report it as a connection failure and the overlay never holds the screen for long.
  * It counts nothing: which overlay a hide closes is decided only when the hide runs.
  */
 @Injectable()
@@ -42,7 +45,8 @@ export class HttpConfigInterceptor implements HttpInterceptor {
     if (!headers.has('Content-Type')) headers = headers.set('content-type', 'application/json');
     headers = headers.set('Accept', 'application/json');
 
-    return next.handle(request.clone({ headers })).pipe(
+    const timeout = request.timeout ?? environment.requestTimeoutMs;
+    return next.handle(request.clone({ headers, timeout })).pipe(
       tap({
         next: (event) => {
           if (event.type !== HttpEventType.Sent) this.hideLater();

@@ -7,6 +7,8 @@ export interface Environment {
   teamQuelboUrl: string;
   /** Session socket base, path "/api"; the socket appends "/SessionNotification". */
   sessionWebSocketUrl: string;
+  /** A request without an answer after this many milliseconds fails as a connection failure. */
+  requestTimeoutMs: number;
   /** The sports-data provider's United States flag, shown on the fixed "USA" tab. */
   usaFlagUrl: string;
 }

@@ -10,5 +10,6 @@ export const environment: Environment = {
   url: 'https://api.quelbo.example/api/SecureApp',
   teamQuelboUrl: 'https://api.quelbo.example/api/apiTeamQuelbo',
   sessionWebSocketUrl: 'wss://api.quelbo.example/api',
+  requestTimeoutMs: 30_000,
   usaFlagUrl: 'https://media.sports-data.example/flags/us.svg',
 };

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { StatusAnswer } from '../models/status-answer';
+import { StoreError } from './store/store-error';
 import { UiService } from './ui.service';
 
 export const CONNECTION_ERROR_TEXT = 'No pudimos establecer conexión con el servidor, inténtalo más tarde.';
@@ -13,9 +14,17 @@ const CODES_WITH_OWN_MESSAGE = new Set([0, 98, 99, 404]);
 export class ErrorService {
   private readonly ui = inject(UiService);
 
-  /** A transport failure, whatever its status, gets the connection text; any other failure its own message. */
+  /**
+   * A transport failure, whatever its status, gets the connection text; a failure of the phone's
+   * store the generic text (its own message means nothing to a user); any other failure its own message.
+   */
   responseError(error: unknown): void {
-    const text = error instanceof HttpErrorResponse ? CONNECTION_ERROR_TEXT : messageOf(error);
+    const text =
+      error instanceof HttpErrorResponse
+        ? CONNECTION_ERROR_TEXT
+        : error instanceof StoreError
+          ? PROCESS_FAILED_TEXT
+          : messageOf(error);
     void this.ui.alertaInformativa(text);
   }
 

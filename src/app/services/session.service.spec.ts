@@ -42,7 +42,7 @@ describe('SessionService', () => {
     expect(socket.url).toBe(`${environment.sessionWebSocketUrl}/SessionNotification`);
     expect(socket.sent).toEqual([]);
     socket.open();
-    expect(socket.sent).toEqual(['{"SessionId":"ana_1700000000000","Action":0,"UserId":17}']);
+    await vi.waitFor(() => expect(socket.sent).toEqual(['{"SessionId":"ana_1700000000000","Action":0,"UserId":17}']));
   });
 
   it('generates the id from the login text and the time', async () => {
@@ -52,9 +52,11 @@ describe('SessionService', () => {
   });
 
   it('checkSession opens a socket when there is none, then reuses the open one', async () => {
-    await session.checkSession(ActionSessionEnum.Validate);
+    const first = session.checkSession(ActionSessionEnum.Validate);
+    await vi.waitFor(() => expect(FakeWebSocket.instances).toHaveLength(1));
     const [socket] = FakeWebSocket.instances;
     socket.open();
+    await first;
     await session.checkSession(ActionSessionEnum.Validate);
     expect(FakeWebSocket.instances).toHaveLength(1);
     expect(socket.sent.map((f) => JSON.parse(f).Action)).toEqual([1, 1]);
@@ -62,24 +64,62 @@ describe('SessionService', () => {
 
   it("a check that a sign-in overtakes goes on the new session's socket, not a second one", async () => {
     const checking = session.checkSession(ActionSessionEnum.Validate);
-    const announcing = session.newSession();
-    await Promise.all([checking, announcing]);
+    await session.newSession();
     expect(FakeWebSocket.instances).toHaveLength(1);
     FakeWebSocket.instances[0].open();
-    expect(FakeWebSocket.instances[0].sent.map((f) => JSON.parse(f).Action)).toEqual([0]);
+    await checking;
+    expect(FakeWebSocket.instances).toHaveLength(1);
+    expect(FakeWebSocket.instances[0].sent.map((f) => JSON.parse(f).Action)).toEqual([0, 1]);
+  });
+
+  it('a frame issued while the socket connects goes out once it opens, after the announcement', async () => {
+    await session.newSession();
+    const [socket] = FakeWebSocket.instances;
+    const validated = session.checkSession(ActionSessionEnum.Validate);
+    await settle();
+    socket.open();
+    await validated;
+    expect(socket.sent.map((f) => JSON.parse(f).Action)).toEqual([0, 1]);
   });
 
   it.each([
-    ['connecting', FakeWebSocket.CONNECTING],
     ['closing', FakeWebSocket.CLOSING],
     ['closed', FakeWebSocket.CLOSED],
   ])('drops the frame while the current socket is %s', async (_state, readyState) => {
     await session.newSession();
     const [socket] = FakeWebSocket.instances;
+    socket.open();
+    await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
     socket.readyState = readyState;
     await session.checkSession(ActionSessionEnum.Close);
-    expect(socket.sent).toEqual([]);
+    expect(socket.sent.map((f) => JSON.parse(f).Action)).toEqual([0]);
     expect(FakeWebSocket.instances).toHaveLength(1);
+  });
+
+  it('a sign-out while the socket connects sends the close frame and not the ended announcement', async () => {
+    await session.newSession();
+    const [socket] = FakeWebSocket.instances;
+    const closing = session.checkSession(ActionSessionEnum.Close);
+    await settle();
+    socket.open();
+    await closing;
+    expect(socket.sent).toEqual(['{"SessionId":"ana_1700000000000","Action":2,"UserId":17}']);
+  });
+
+  it('an announcement whose session id is gone by the time the socket opens is not sent', async () => {
+    await session.newSession();
+    await store.remove('sessionId');
+    FakeWebSocket.instances[0].open();
+    await settle();
+    expect(FakeWebSocket.instances[0].sent).toEqual([]);
+  });
+
+  it('a socket that ends before opening lets a waiting sign-out go on', async () => {
+    await session.newSession();
+    const closing = session.checkSession(ActionSessionEnum.Close);
+    await settle();
+    FakeWebSocket.instances[0].close();
+    await expect(closing).resolves.toBeUndefined();
   });
 
   it.each([
@@ -104,11 +144,13 @@ describe('SessionService', () => {
     await vi.waitFor(() => expect(overlays.alerts).toHaveLength(alerts));
   });
 
-  it('every socket opened keeps the close rule; each match shows its own alert', async () => {
+  it('a new session closes the socket it replaces, whose messages no longer count', async () => {
     await session.newSession();
     await session.newSession();
     const [first, second] = FakeWebSocket.instances;
+    expect(first.readyState).toBe(FakeWebSocket.CLOSED);
     first.receive('{"CloseSession":true}');
+    second.receive('{"CloseSession":true}');
     second.receive('{"CloseSession":true}');
     await vi.waitFor(() => expect(overlays.alerts).toHaveLength(2));
     expect(overlays.alerts[0].options).toMatchObject({
@@ -117,6 +159,14 @@ describe('SessionService', () => {
       backdropDismiss: false,
       cssClass: 'close-session-device',
     });
+  });
+
+  it('a close message while no user is signed in changes nothing', async () => {
+    await session.newSession();
+    await store.remove('logedUser');
+    FakeWebSocket.instances[0].receive('{"CloseSession":true}');
+    await settle();
+    expect(overlays.alerts).toHaveLength(0);
   });
 
   it('"Aceptar" signs out to login, removing the record but keeping the session id', async () => {
@@ -130,3 +180,8 @@ describe('SessionService', () => {
     expect(overlays.loaders).toHaveLength(0);
   });
 });
+
+/** Lets the store's queued operations, and what waits on them, run to their end. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 30));
+}

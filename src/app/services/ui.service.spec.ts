@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlays } from '../../testing/fake-overlays';
 import { ErrorService } from './error.service';
+import { StoreError } from './store/store-error';
 import { TranslationService } from './translation.service';
 import { UiService } from './ui.service';
 
@@ -97,6 +98,10 @@ describe('UiService and ErrorService', () => {
     [
       new TypeError("Cannot read properties of null (reading 'UserId')"),
       "Cannot read properties of null (reading 'UserId')",
+    ],
+    [
+      new StoreError('Store operation failed.', { cause: new DOMException('QuotaExceededError') }),
+      'No fue posible realizar el proceso, inténtelo de nuevo.',
     ],
   ])('responseError shows the right text', async (error, text) => {
     translation.language = 'en';

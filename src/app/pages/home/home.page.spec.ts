@@ -173,6 +173,33 @@ describe('HomePage loads', () => {
     expect(messages).toEqual([{ country: 'Chile' }]);
   });
 
+  it("a star answer that arrives after the user moved to another country leaves that country's tabs alone", async () => {
+    const messages: unknown[] = [];
+    TestBed.inject(EventsService).subscribe('tabs:resortTabs', (message) => messages.push(message));
+    page.getCountries('futbol');
+    (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Chile')]);
+    (await request(gamesUrl('futbol', 'Argentina'))).flush(gamesOf('Argentina', 71));
+    await vi.waitFor(() => expect(page.leagues()).toHaveLength(1));
+    const [argentine] = page.leagues();
+    page.selectedCountry(page.countries()[1]);
+    page.tabSelected.set(1);
+    (await request(gamesUrl('futbol', 'Chile'))).flush(gamesOf('Chile', 265));
+    await vi.waitFor(() => expect(page.leagues()[0]).not.toBe(argentine));
+    const shown = page.leagues();
+
+    argentine.favorite = true;
+    if (typeof argentine.country !== 'string') argentine.country.favorite = true;
+    page.addFavorite(argentine);
+
+    expect(page.countries().map((tab) => [tab.name, tab.favorite])).toEqual([
+      ['Argentina', false],
+      ['Chile', false],
+    ]);
+    expect(page.tabSelected()).toBe(1);
+    expect(page.leagues()).toBe(shown);
+    expect(messages).toEqual([]);
+  });
+
   describe('games to analyse', () => {
     it('takes the stored value without asking the service', async () => {
       page.ngOnInit();

@@ -192,6 +192,9 @@ export class HomePage implements OnInit, OnDestroy {
   addFavorite(league: LeagueEntry): void {
     const country = league.country;
     if (typeof country === 'string' || !('name' in country)) return;
+    // An answer that arrives after the user moved to another country or sport has changed its
+    // own league's star only: the tabs and leagues on screen now are another country's.
+    if (!this.leagues().includes(league)) return;
     const tab = this.countries().find((item) => item.name === country.name);
     if (!tab) return;
     const leagues = this.leagues();

@@ -13,7 +13,7 @@ import type { Iso2 } from 'intl-tel-input';
 import IntlTelInput from 'intl-tel-input/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Observable, Subject, map, startWith } from 'rxjs';
+import { Observable, Subject, finalize, map, startWith } from 'rxjs';
 import { appSettings } from '../../../environments/app-settings';
 import { browserLanguage } from '../../helpers/browser-language';
 import { isPhoneToCheck, phoneText } from '../../helpers/phone-text';
@@ -66,6 +66,9 @@ export class LoginPage {
   protected readonly existeEmail = signal(false);
   protected readonly existeUsuario = signal(false);
   protected readonly existeTelefono = signal(false);
+  /** A sign-in or a registration is under way: its button waits for the answer. */
+  protected readonly signingIn = signal(false);
+  protected readonly registering = signal(false);
   protected readonly passwordTypeInput = signal<PasswordShown>('password');
   protected readonly passwordRegisterInput = signal<PasswordShown>('password');
   protected readonly passwordValidateInput = signal<PasswordShown>('password');
@@ -133,9 +136,11 @@ export class LoginPage {
   }
 
   protected login(): void {
-    if (!this.loginValid()) return;
+    if (!this.loginValid() || this.signingIn()) return;
+    this.signingIn.set(true);
     const { userName, password } = this.loginForm.getRawValue();
-    this.loginService.login(userName, password, this.translation.language).subscribe({
+    const signIn = this.loginService.login(userName, password, this.translation.language);
+    signIn.pipe(finalize(() => this.signingIn.set(false))).subscribe({
       next: (answer) => {
         if (answer.Ok) {
           void this.nav.navigateRoot('/home', { replaceUrl: true });
@@ -153,7 +158,9 @@ export class LoginPage {
   }
 
   protected async registrar(): Promise<void> {
-    if (!this.canCreate()) return;
+    if (!this.canCreate() || this.registering()) return;
+    // Taken before the first wait, so a second tap meanwhile sends nothing.
+    this.registering.set(true);
     const loader = await this.loaders.create({
       message: 'Registrando...',
       translucent: true,
@@ -171,20 +178,23 @@ export class LoginPage {
       Languaje: browserLanguage(),
     };
     await loader.present();
-    this.loginService.registrar(registerUser).subscribe({
-      next: (answer) => {
-        if (answer.Ok) {
-          this.clearRegistration();
-          this.mostrarLogin();
-        }
-        void loader.dismiss();
-        void this.ui.alertaInformativa(answer.Mensaje);
-      },
-      error: (error: unknown) => {
-        void loader.dismiss();
-        this.errors.responseError(error);
-      },
-    });
+    this.loginService
+      .registrar(registerUser)
+      .pipe(finalize(() => this.registering.set(false)))
+      .subscribe({
+        next: (answer) => {
+          if (answer.Ok) {
+            this.clearRegistration();
+            this.mostrarLogin();
+          }
+          void loader.dismiss();
+          void this.ui.alertaInformativa(answer.Mensaje);
+        },
+        error: (error: unknown) => {
+          void loader.dismiss();
+          this.errors.responseError(error);
+        },
+      });
   }
 
   /** Every change of the phone input's number or country. */

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map, startWith } from 'rxjs';
+import { finalize, map, startWith } from 'rxjs';
 import { accountFields } from '../../helpers/is-email';
 import { PasswordChangeRequest } from '../../models/account-answers';
 import { StatusAnswer } from '../../models/status-answer';
@@ -29,6 +29,10 @@ export class RecuperarPasswordPage {
   private readonly errors = inject(ErrorService);
   private readonly loaders = inject(LoadingController);
   private readonly nav = inject(NavController);
+
+  /** A code request or a password change is under way: its button waits for the answer. */
+  protected readonly requestingCode = signal(false);
+  protected readonly changing = signal(false);
 
   protected readonly cambiarPasswordForm = inject(FormBuilder).nonNullable.group({
     userEmail: ['', Validators.required],
@@ -57,11 +61,14 @@ export class RecuperarPasswordPage {
   }
 
   protected async solicitarClave(): Promise<void> {
+    if (this.requestingCode()) return;
     const { userEmail } = this.cambiarPasswordForm.getRawValue();
     if (!userEmail) {
       void this.ui.alertaInformativa(ACCOUNT_MISSING_TEXT);
       return;
     }
+    // Taken before the first wait, so a second tap meanwhile sends nothing.
+    this.requestingCode.set(true);
     const { usuario, email } = accountFields(userEmail);
     const language = this.translation.language;
     const loader = await this.loaders.create({
@@ -70,20 +77,24 @@ export class RecuperarPasswordPage {
       backdropDismiss: false,
     });
     await loader.present();
-    this.loginService.solicitarCodigo(usuario, email, language).subscribe({
-      next: (answer) => {
-        void loader.dismiss();
-        this.report(answer);
-      },
-      error: (error: unknown) => {
-        void loader.dismiss();
-        this.errors.responseError(error);
-      },
-    });
+    this.loginService
+      .solicitarCodigo(usuario, email, language)
+      .pipe(finalize(() => this.requestingCode.set(false)))
+      .subscribe({
+        next: (answer) => {
+          void loader.dismiss();
+          this.report(answer);
+        },
+        error: (error: unknown) => {
+          void loader.dismiss();
+          this.errors.responseError(error);
+        },
+      });
   }
 
   protected cambiarPassword(): void {
-    if (!this.canChange()) return;
+    if (!this.canChange() || this.changing()) return;
+    this.changing.set(true);
     const form = this.cambiarPasswordForm.getRawValue();
     const recuperar: PasswordChangeRequest = {
       ...accountFields(form.userEmail),
@@ -93,14 +104,17 @@ export class RecuperarPasswordPage {
       confirmarPassword: '',
       language: this.translation.language,
     };
-    this.loginService.cambiarPassword(recuperar).subscribe({
-      next: (answer) => {
-        this.report(answer);
-        // The message stays up over the sign-in screen.
-        if (answer.correcto) this.regresar();
-      },
-      error: (error: unknown) => this.errors.responseError(error),
-    });
+    this.loginService
+      .cambiarPassword(recuperar)
+      .pipe(finalize(() => this.changing.set(false)))
+      .subscribe({
+        next: (answer) => {
+          this.report(answer);
+          // The message stays up over the sign-in screen.
+          if (answer.correcto) this.regresar();
+        },
+        error: (error: unknown) => this.errors.responseError(error),
+      });
   }
 
   protected regresar(): void {

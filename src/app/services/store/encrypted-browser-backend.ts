@@ -1,4 +1,5 @@
 import { KeyValueBackend } from './key-value-backend';
+import { StoreError } from './store-error';
 
 const DATABASE = 'quelbo-secure-store';
 const VALUES = 'values';
@@ -16,6 +17,8 @@ interface SealedValue {
  * so neither the key nor any value is ever readable from the page's storage.
  * The entry's key name is bound to its ciphertext as additional data, so sealed values cannot
  * be swapped between keys.
+ * A database or key that could not be had is not kept: the next operation tries again, so one
+ * refusal (a private window, a full disk) does not leave the app unable to store anything.
  */
 export class EncryptedBrowserBackend implements KeyValueBackend {
   private database?: Promise<IDBDatabase>;
@@ -24,10 +27,12 @@ export class EncryptedBrowserBackend implements KeyValueBackend {
   async get(key: string): Promise<string | null> {
     const sealed = await this.request<SealedValue | undefined>(VALUES, 'readonly', (store) => store.get(key));
     if (!sealed) return null;
+    // Without its key a value is unavailable, which is not the same as absent: this fails.
+    const cryptoKey = await this.key();
     try {
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv, additionalData: encode(key) },
-        await this.key(),
+        cryptoKey,
         sealed.data,
       );
       return new TextDecoder().decode(plain);
@@ -53,7 +58,10 @@ export class EncryptedBrowserBackend implements KeyValueBackend {
   }
 
   private key(): Promise<CryptoKey> {
-    this.cryptoKey ??= this.loadOrCreateKey();
+    this.cryptoKey ??= this.loadOrCreateKey().catch((cause: unknown) => {
+      this.cryptoKey = undefined;
+      throw new StoreError('The store key is unavailable.', { cause });
+    });
     return this.cryptoKey;
   }
 
@@ -79,10 +87,21 @@ export class EncryptedBrowserBackend implements KeyValueBackend {
         opening.result.createObjectStore(VALUES);
         opening.result.createObjectStore(KEYS);
       };
-      opening.onsuccess = () => resolve(opening.result);
-      opening.onerror = () => reject(opening.error ?? new Error('The store could not be opened.'));
+      opening.onsuccess = () => {
+        // The browser may close the connection later on (storage cleared): open it again then.
+        opening.result.onclose = () => this.forgetDatabase();
+        resolve(opening.result);
+      };
+      opening.onerror = () => reject(new StoreError('The store could not be opened.', { cause: opening.error }));
+    }).catch((cause: unknown) => {
+      this.forgetDatabase();
+      throw cause;
     });
     return this.database;
+  }
+
+  private forgetDatabase(): void {
+    this.database = undefined;
   }
 
   private async request<T>(
@@ -92,7 +111,14 @@ export class EncryptedBrowserBackend implements KeyValueBackend {
   ): Promise<T> {
     const database = await this.open();
     return new Promise<T>((resolve, reject) => {
-      const transaction = database.transaction(storeName, mode);
+      let transaction: IDBTransaction;
+      try {
+        transaction = database.transaction(storeName, mode);
+      } catch (cause) {
+        // A connection the browser has closed: the next operation opens a new one.
+        this.forgetDatabase();
+        throw cause;
+      }
       const request = operation(transaction.objectStore(storeName));
       let result: T;
       request.onsuccess = () => (result = request.result as T);

@@ -1,6 +1,7 @@
 import { EncryptedBrowserBackend } from './encrypted-browser-backend';
 import { KeyValueBackend } from './key-value-backend';
 import { KeyValueStore } from './key-value-store';
+import { StoreError } from './store-error';
 
 /** A backend whose writes are slow and whose reads are instant: unordered, a read would pass a write. */
 class SlowWriteBackend implements KeyValueBackend {
@@ -64,7 +65,7 @@ describe('KeyValueStore', () => {
     const store = new KeyValueStore(failing);
     const write = store.set('a', 'b');
     const read = store.get('a');
-    await expect(write).rejects.toThrow('disk full');
+    await expect(write).rejects.toBeInstanceOf(StoreError);
     expect(await read).toBe('kept');
   });
 });
@@ -92,5 +93,31 @@ describe('EncryptedBrowserBackend', () => {
   it('shares one key between instances, so a new start of the app reads the old values', async () => {
     await new KeyValueStore(new EncryptedBrowserBackend()).set('sessionId', 'ana_1700000000000');
     expect(await new KeyValueStore(new EncryptedBrowserBackend()).get('sessionId')).toBe('ana_1700000000000');
+  });
+
+  it('tries a refused opening again on the next operation', async () => {
+    vi.spyOn(indexedDB, 'open').mockImplementationOnce(() => {
+      throw new DOMException('refused', 'SecurityError');
+    });
+    const store = new KeyValueStore(new EncryptedBrowserBackend());
+    await expect(store.set('lastUserLogin', 'ana')).rejects.toBeInstanceOf(StoreError);
+    await store.set('lastUserLogin', 'ana');
+    expect(await store.get('lastUserLogin')).toBe('ana');
+    vi.restoreAllMocks();
+  });
+
+  it('fails a read whose key cannot be had, unlike a missing value, and has the key on the next try', async () => {
+    await new KeyValueStore(new EncryptedBrowserBackend()).set('sessionId', 'ana_1');
+    const get = IDBObjectStore.prototype.get;
+    let refusals = 1;
+    vi.spyOn(IDBObjectStore.prototype, 'get').mockImplementation(function (this: IDBObjectStore, query) {
+      if (this.name === 'keys' && refusals-- > 0) throw new DOMException('refused', 'UnknownError');
+      return get.call(this, query);
+    });
+    const store = new KeyValueStore(new EncryptedBrowserBackend());
+    await expect(store.get('sessionId')).rejects.toBeInstanceOf(StoreError);
+    expect(await store.get('sessionId')).toBe('ana_1');
+    expect(await store.get('gamesPlayed')).toBeNull();
+    vi.restoreAllMocks();
   });
 });

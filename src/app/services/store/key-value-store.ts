@@ -3,11 +3,13 @@ import { Capacitor } from '@capacitor/core';
 import { EncryptedBrowserBackend } from './encrypted-browser-backend';
 import { KeyValueBackend } from './key-value-backend';
 import { SecureNativeBackend } from './secure-native-backend';
+import { StoreError } from './store-error';
 
 /**
  * The app's persistent key-value store. Operations apply strictly in the order they were issued,
  * whether or not the caller waits: the sign-in writes the user record without waiting and the
- * next reader must see it. A failed operation fails its own result only; the queue goes on.
+ * next reader must see it. A failed operation fails its own result only, with a `StoreError`;
+ * the queue goes on.
  */
 export class KeyValueStore {
   private tail: Promise<unknown> = Promise.resolve();
@@ -27,7 +29,9 @@ export class KeyValueStore {
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(operation);
+    const result = this.tail.then(operation).catch((cause: unknown) => {
+      throw cause instanceof StoreError ? cause : new StoreError('Store operation failed.', { cause });
+    });
     this.tail = result.catch(() => undefined);
     return result;
   }
