@@ -52,8 +52,9 @@ import { PipesModule } from './pipes/pipes.module';
     IonLabel,
   ],
   providers: [
-    // Server texts are always shown as text: no HTML in alerts, toasts or overlays.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
+    // Server texts are always shown as text: no HTML in alerts, toasts or overlays. Modal pages
+    // get their values through their signal inputs.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpConfigInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,18 +1,29 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonAccordion,
   IonAccordionGroup,
   IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
   IonIcon,
+  IonInput,
   IonItem,
   IonLabel,
   IonRippleEffect,
   IonSegment,
   IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
 } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
+import { AddPickComponent } from './add-pick/add-pick.component';
 import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
+import { GameAnalysisComponent } from './game-analysis/game-analysis.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
 import { GameOptionsComponent } from './game-options/game-options.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
@@ -29,6 +40,8 @@ const COMPONENTS = [
   FaceToFaceComponent,
   GameHeaderComponent,
   LeaguesAccordionComponent,
+  AddPickComponent,
+  GameAnalysisComponent,
   GameOptionsComponent,
 ];
 
@@ -40,6 +53,7 @@ const COMPONENTS = [
 @NgModule({
   imports: [
     PipesModule,
+    ReactiveFormsModule,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
@@ -49,6 +63,14 @@ const COMPONENTS = [
     IonRippleEffect,
     IonSegment,
     IonSegmentButton,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
   ],
   declarations: COMPONENTS,
   exports: COMPONENTS,
