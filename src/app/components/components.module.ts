@@ -1,9 +1,11 @@
+import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import {
   IonAccordion,
   IonAccordionGroup,
   IonButton,
+  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -11,7 +13,10 @@ import {
   IonInput,
   IonItem,
   IonLabel,
+  IonRefresher,
+  IonRefresherContent,
   IonRippleEffect,
+  IonSearchbar,
   IonSegment,
   IonSegmentButton,
   IonSelect,
@@ -20,6 +25,13 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { PipesModule } from '../pipes/pipes.module';
+import { AccordionComponent } from './accordion/accordion.component';
+import { AccordionItemComponent } from './accordion-item/accordion-item.component';
+import { HeaderComponent } from './header/header.component';
+import { ParlaysPredictionsComponent } from './parlays-predictions/parlays-predictions.component';
+import { SearchGamesComponent } from './search-games/search-games.component';
+import { SliderComponent } from './slider/slider.component';
+import { SponsorsComponent } from './sponsors/sponsors.component';
 import { AddPickComponent } from './add-pick/add-pick.component';
 import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
@@ -33,13 +45,20 @@ import { TabsComponent } from './tabs/tabs.component';
 
 /** In the registry's order; the game header row is shared by the panels that show it. */
 const COMPONENTS = [
+  HeaderComponent,
   CirclesComponent,
   TabsComponent,
+  AccordionComponent,
+  AccordionItemComponent,
   MyFavoritesComponent,
   ResultsGridComponent,
   FaceToFaceComponent,
   GameHeaderComponent,
   LeaguesAccordionComponent,
+  ParlaysPredictionsComponent,
+  SearchGamesComponent,
+  SponsorsComponent,
+  SliderComponent,
   AddPickComponent,
   GameAnalysisComponent,
   GameOptionsComponent,
@@ -54,6 +73,8 @@ const COMPONENTS = [
   imports: [
     PipesModule,
     ReactiveFormsModule,
+    NgTemplateOutlet,
+    UpperCasePipe,
     IonAccordionGroup,
     IonAccordion,
     IonItem,
@@ -71,6 +92,10 @@ const COMPONENTS = [
     IonInput,
     IonSelect,
     IonSelectOption,
+    IonBackButton,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
   ],
   declarations: COMPONENTS,
   exports: COMPONENTS,

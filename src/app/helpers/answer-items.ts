@@ -1,6 +1,7 @@
 import { FavoriteCountry } from '../models/favorite-country';
 import { GameComparison } from '../models/game-comparison';
 import { GamePrediction } from '../models/game-prediction';
+import { ParlayPrediction } from '../models/parlay-prediction';
 
 type Fields = Record<string, unknown>;
 
@@ -30,4 +31,13 @@ export function isGamePrediction(value: unknown): value is GamePrediction {
 /** A comparison row; percentages it lacks are shown empty and compared as no value. */
 export function isGameComparison(value: unknown): value is GameComparison {
   return isRecord(value);
+}
+
+/** A parlay pick that can be grouped: it names its sport and its game. */
+export function isParlayPrediction(value: unknown): value is ParlayPrediction {
+  return (
+    isRecord(value) &&
+    typeof value['Sport'] === 'string' &&
+    (typeof value['Fixture'] === 'number' || typeof value['Fixture'] === 'string')
+  );
 }
