@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
+import { closeAlert, game, queries, showGames } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
 import { userAgentFor } from './support/native-shell';
-import { StandIn } from './support/stand-in';
 import { expect, test } from './support/test';
 
 const CONNECTION_ALERT = 'No pudimos establecer conexión con el servidor, inténtalo más tarde.';
@@ -18,76 +18,8 @@ test.beforeAll(async () => {
   socio = await signInRecord('socio', 'Socio1234');
 });
 
-/** A whole game as the service sends it, with the fields a test chooses. */
-function game(fields: Record<string, unknown>): Record<string, unknown> {
-  return {
-    Fixture: 1,
-    League: 1,
-    NameLeague: 'Liga',
-    IsFavorite: false,
-    Country: 'España',
-    Flag: '',
-    Date: '2030-04-06T18:30:00',
-    Round: null,
-    Status: 'NS',
-    Result: '0 - 0',
-    Advice: 'Gana Local',
-    NameHome: 'Local',
-    NameAway: 'Visita',
-    LogoHome: '',
-    LogoAway: '',
-    TeamsHome: 11,
-    TeamsAway: 12,
-    PitcherHome: '',
-    PitcherAway: '',
-    GoalsPerGameHome: 1,
-    GoalsPerGameAway: 1,
-    PercentHome: '40%',
-    PercentDraw: '30%',
-    PercentAway: '30%',
-    BTTS: 50,
-    CardsPerGameHome: 0,
-    CardsPerGameAway: 0,
-    CornersPerGameHome: 0,
-    CornersPerGameAway: 0,
-    ResultsHome: '',
-    ResultsAway: '',
-    LetterResultsHome: '',
-    LetterResultsAway: '',
-    LineLocalFG: 'N/A',
-    LineDrawFG: 'N/A',
-    LineAwayFG: 'N/A',
-    LineOverUnder: 'N/A',
-    LineSpread: '',
-    ShowAnalysis: false,
-    AmericanGameStats: null,
-    ...fields,
-  };
-}
-
-const ONE_COUNTRY = [{ Country: 'España', Flag: '', IsFavorite: false }];
-const queries = async (standIn: StandIn, endpoint: string) =>
-  (await standIn.requests(endpoint)).map((request) => request.query);
 const cards = (page: Page) => home.games(page);
 const alertText = (page: Page) => page.locator('ion-alert .alert-message');
-
-async function closeAlert(page: Page): Promise<void> {
-  await page.locator('ion-alert button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** Shows `games` as the only league of the chosen sport, whose circle is labelled `circle`. */
-async function showGames(page: Page, standIn: StandIn, circle: string, games: unknown[]): Promise<void> {
-  if (['Soccer', 'Basketball', 'Hockey', 'Fútbol', 'Básquetbol'].includes(circle)) {
-    await standIn.answer({ endpoint: 'MyFavoritesPredictions', body: ONE_COUNTRY });
-  }
-  await standIn.answer({ endpoint: 'LeagesPredictions', body: games });
-  // American football asks for NCAAF after NFL.
-  await standIn.answer({ endpoint: 'LeagesPredictions', body: [] });
-  await home.sport(page, circle).click();
-  await expect(cards(page)).toHaveCount(games.length);
-  await expect(cards(page).first()).toBeVisible();
-}
 
 test.describe('sport circles and country tabs', () => {
   test('a circle loads its sport, a tab its country; the chosen circle again loads nothing', async ({

@@ -38,6 +38,7 @@ import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
 import { GameAnalysisComponent } from './game-analysis/game-analysis.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
 import { GameOptionsComponent } from './game-options/game-options.component';
+import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
 import { ResultsGridComponent } from './results-grid/results-grid.component';
@@ -62,6 +63,7 @@ const COMPONENTS = [
   AddPickComponent,
   GameAnalysisComponent,
   GameOptionsComponent,
+  HistoricoComponent,
 ];
 
 /**

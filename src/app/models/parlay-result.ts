@@ -1,11 +1,12 @@
 import { ServiceId } from './service-id';
 
 /**
- * One suggested pick of a parlays game. It carries what the history panel reads of a game:
- * `NameLeague` is the parlay's sport as the service names it ("NFL", "NCAAF", "Soccer", …).
+ * One suggested pick of a parlay game, with the fields the history panel reads, so the panel can
+ * stand under a parlay game as it does in a game card.
  */
 export interface ParlayResult {
   Advice: string;
+  /** Period of play, shown before the pick for basketball and American football. */
   Time: string;
   UnderOver: string;
   Fixture: ServiceId;
@@ -14,5 +15,6 @@ export interface ParlayResult {
   LogoAway: string;
   NameHome: string;
   NameAway: string;
+  /** The parlay's sport as the service names it; "NFL" and "NCAAF" for American football. */
   NameLeague: string;
 }
