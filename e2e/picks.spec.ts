@@ -201,6 +201,21 @@ test.describe('soccer analysis', () => {
     await expect(dialog.locator('.past-games')).toHaveCount(0);
   });
 
+  test('an answer whose "Ok" is true still brings the alert, then shows the analysis', async ({ page, standIn }) => {
+    const paragraphs = ['uno', 'dos', 'tres', 'cuatro', 'cinco', '<i>seis</i>'];
+    const names = ['HeadderHome', 'HeadderAway', 'GoalsHome', 'GoalsAway', 'GoalsTotal', 'CornersAndCards'];
+    await standIn.answer({
+      endpoint: 'SoccerPlexira',
+      body: { Ok: true, ...Object.fromEntries(names.map((name, i) => [name, paragraphs[i]])) },
+    });
+    const dialog = await openAnalysis(page);
+    await expect(topAlert(page).message).toHaveText(NOT_ENOUGH_DATA);
+    await closeAlert(page);
+    await expect(dialog.locator('.analysis p:not(.past-games)')).toHaveText(paragraphs);
+    await expect(dialog.locator('.past-games')).toHaveText('Last 4 games');
+    await expect(dialog.locator('.not-enough-data')).toHaveCount(0);
+  });
+
   test('a failed request shows the connection alert and only the toolbar', async ({ page, standIn }) => {
     await standIn.answer({ endpoint: 'SoccerPlexira', status: 500 });
     const dialog = await openAnalysis(page);
