@@ -131,13 +131,15 @@ test.describe('game search', () => {
       delayMs: 3000,
       body: { Futbol: [game(1, { NameHome: 'Antiguo' })] },
     });
+    await standIn.answer({ endpoint: 'GetSearch', body: { Hockey: [game(2, { NameHome: 'Nuevo', Country: 'USA' })] } });
     const sawOld = await watchForText(page, 'Antiguo');
     const dropped = page.waitForEvent('requestfailed', (request) => request.url().includes('search=viejo'));
     await search.bar(page).fill('viejo');
     await expect.poll(async () => (await standIn.requests('GetSearch')).length).toBe(1);
-    await search.bar(page).fill('Toluca');
+    await search.bar(page).fill('nuevo');
     await dropped;
-    await expect(search.leagueTitles(page)).toHaveText(['México - Liga MX']);
+    await expect(search.headers(page)).toHaveText(['Hockey']);
+    await expect(page.locator('app-search-games .home-name')).toHaveText('Nuevo');
     expect(await sawOld()).toBe(false);
   });
 
