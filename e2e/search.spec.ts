@@ -109,14 +109,14 @@ test.describe('game search', () => {
 
   test('the next games: an empty text and the flag; back to text, an empty bar', async ({ page, standIn }) => {
     await openSearch(page, demo, 'Buscar');
-    await search.bar(page).fill('Tol');
+    await search.bar(page).fill('México');
     await expect(search.headers(page)).not.toHaveCount(0);
     await search.nextGames(page).click();
     await expect(search.bar(page)).toHaveCount(0);
     await expect(search.headers(page)).toHaveText(['Fútbol', 'Básquetbol', 'Fút. Americano', 'Hockey']);
     const queries = (await standIn.requests('GetSearch')).map((r) => new URLSearchParams(r.query));
     expect(queries.map((q) => [q.get('search'), q.get('next')])).toEqual([
-      ['Tol', 'false'],
+      ['México', 'false'],
       ['', 'true'],
     ]);
     await search.byText(page).click();
@@ -145,7 +145,7 @@ test.describe('game search', () => {
 
   test('clearing the bar asks for nothing; a failure leaves both mode buttons usable', async ({ page, standIn }) => {
     await openSearch(page, demo, 'Buscar');
-    await search.bar(page).fill('Tol');
+    await search.bar(page).fill('México');
     await expect(search.headers(page)).not.toHaveCount(0);
     await page.locator('app-search-games .searchbar-clear-button').click();
     await expect(search.headers(page)).toHaveCount(0);
