@@ -40,7 +40,7 @@ function pick(Sport: string, Fixture: number, fields: Record<string, unknown> = 
 
 /** Pulls the list down from its top, as a finger does. */
 async function pullDown(page: Page): Promise<void> {
-  const box = await page.locator('ion-content').boundingBox();
+  const box = await page.locator('app-home ion-content').boundingBox();
   if (!box) throw new Error('no content');
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);

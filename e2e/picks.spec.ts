@@ -30,7 +30,7 @@ async function sendPick(
 
 async function chooseKind(form: Locator, page: Page, kind: string): Promise<void> {
   await form.locator('ion-select').click();
-  await page.locator('ion-popover ion-radio', { hasText: kind }).click();
+  await page.locator(`ion-popover ion-radio[value="${kind}"]`).click();
   await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
@@ -88,7 +88,7 @@ test.describe('pick form', () => {
     const form = pickForm(page);
     await form.locator('ion-select').click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(['Pick', 'GoldenPick']);
-    await page.locator('ion-popover ion-radio', { hasText: 'GoldenPick' }).click();
+    await page.locator('ion-popover ion-radio[value="GoldenPick"]').click();
     await chooseKind(form, page, 'Pick');
     await form.locator('.sign-toggle').click();
     await sendPick(form, page, { odd: '-120', selection: 'Visita' });

@@ -160,17 +160,24 @@ test.describe('game search', () => {
     expect(await standIn.requests('GetSearch')).toHaveLength(3);
   });
 
-  test('in the cards only a partner picks; a soccer analysis opened here shows no count', async ({ page, standIn }) => {
+  test('in the cards a tipster who is no partner gets no "Pick"', async ({ page, standIn }) => {
     await standIn.answer({ endpoint: 'GetSearch', body: { Futbol: [game(1)] } });
     await openSearch(page, tipster, 'Search');
     await search.bar(page).fill('a');
     await expect(page.locator('app-search-games .game-card')).toHaveCount(1);
     await expect(page.locator('app-search-games .pick-button')).toHaveCount(0);
+  });
 
+  test('a soccer analysis opened from a search card shows the line of past games without a count', async ({
+    page,
+    standIn,
+  }) => {
     const socio = await signInRecord('socio', 'Socio1234');
     await standIn.answer({ endpoint: 'GetSearch', body: { Futbol: [game(3)] } });
-    await page.context().clearCookies();
-    await page.evaluate(() => sessionStorage.clear());
+    await standIn.answer({
+      endpoint: 'SoccerPlexira',
+      body: { HeadderHome: 'Llega bien.', HeadderAway: 'Llega mal.' },
+    });
     await openSearch(page, socio, 'Buscar');
     await search.bar(page).fill('a');
     await page.locator('app-search-games .analysis-button').click();
