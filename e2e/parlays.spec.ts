@@ -38,15 +38,19 @@ function pick(Sport: string, Fixture: number, fields: Record<string, unknown> = 
   };
 }
 
-/** Pulls the list down from its top, as a finger does. */
+/** Pulls the list down from its top, as a finger does: the refresher follows touches only. */
 async function pullDown(page: Page): Promise<void> {
   const box = await page.locator('app-home ion-content').boundingBox();
   if (!box) throw new Error('no content');
   const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 320, { steps: 20 });
-  await page.mouse.up();
+  const y = box.y + 30;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 15; step++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 test.describe('parlays', () => {

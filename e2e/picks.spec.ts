@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { closeAlert } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
 import { inputOf, topAlert } from './support/screens';
 import { StandIn } from './support/stand-in';
@@ -40,11 +41,6 @@ async function showSoccer(page: Page): Promise<void> {
   const first = home.leagueTitles(page).first();
   await first.click();
   await expect(home.games(page).first()).toBeVisible();
-}
-
-async function closeAlert(page: Page): Promise<void> {
-  await topAlert(page).ok.click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
 /** The fixture of the game whose form is open, from the service's record of the pick. */
@@ -89,6 +85,7 @@ test.describe('pick form', () => {
     await form.locator('ion-select').click();
     await expect(page.locator('ion-popover ion-radio')).toHaveText(['Pick', 'GoldenPick']);
     await page.locator('ion-popover ion-radio[value="GoldenPick"]').click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await chooseKind(form, page, 'Pick');
     await form.locator('.sign-toggle').click();
     await sendPick(form, page, { odd: '-120', selection: 'Visita' });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { game as wholeGame } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
 import { topAlert, watchForText } from './support/screens';
 import { expect, test } from './support/test';
@@ -19,36 +20,9 @@ const search = {
   noResults: (page: Page) => page.locator('app-search-games .no-results'),
 };
 
-/** A game of the search answer, with the fields a test chooses. */
-function game(Fixture: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    Fixture,
-    League: 1,
-    NameLeague: 'Primera',
-    IsFavorite: false,
-    Country: 'España',
-    Flag: '',
-    Date: '2030-04-06T18:30:00',
-    Round: null,
-    Status: 'NS',
-    Result: '0 - 0',
-    Advice: 'Gana Local',
-    NameHome: `Local ${Fixture}`,
-    NameAway: `Visita ${Fixture}`,
-    LogoHome: '',
-    LogoAway: '',
-    GoalsPerGameHome: 1,
-    GoalsPerGameAway: 1,
-    ResultsHome: '',
-    ResultsAway: '',
-    LetterResultsHome: '',
-    LetterResultsAway: '',
-    LineLocalFG: 'N/A',
-    ShowAnalysis: true,
-    AmericanGameStats: null,
-    ...fields,
-  };
-}
+/** A game of the search answer: a soccer game with an analysis, unless a test says otherwise. */
+const game = (Fixture: number, fields: Record<string, unknown> = {}) =>
+  wholeGame({ Fixture, NameLeague: 'Primera', NameHome: `Local ${Fixture}`, ShowAnalysis: true, ...fields });
 
 async function openSearch(page: Page, user: Record<string, unknown>, circle: string): Promise<void> {
   await openHome(page, user);
