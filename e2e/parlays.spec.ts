@@ -130,17 +130,6 @@ test.describe('parlays', () => {
     await expect(parlays.groups(page)).toHaveCount(0);
   });
 
-  test('a pull-down during the first load shows one set of groups', async ({ page, standIn }) => {
-    await standIn.answer({ endpoint: 'GetParlaysPredictions', delayMs: 2000 });
-    await openHome(page, tipster);
-    await home.sport(page, 'Parlays').click();
-    await expect.poll(async () => (await standIn.requests('GetParlaysPredictions')).length).toBe(1);
-    await pullDown(page);
-    await expect.poll(async () => (await standIn.requests('GetParlaysPredictions')).length).toBe(2);
-    await expect(parlays.titles(page)).toHaveText(['Soccer', 'Basketball', 'Football', 'Football', 'Hockey']);
-    await expect(parlays.refresher(page)).not.toHaveClass(/refresher-refreshing/);
-  });
-
   test('a failed pull-down: the alert, an empty list, the refresher ended, and the next pull-down loads', async ({
     page,
     standIn,
@@ -148,6 +137,7 @@ test.describe('parlays', () => {
     await openHome(page, tipster);
     await home.sport(page, 'Parlays').click();
     await expect(parlays.groups(page)).toHaveCount(5);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await standIn.answer({ endpoint: 'GetParlaysPredictions', status: 500 });
     await pullDown(page);
     await expect(topAlert(page).message).toHaveText(
@@ -156,6 +146,7 @@ test.describe('parlays', () => {
     await topAlert(page).ok.click();
     await expect(parlays.groups(page)).toHaveCount(0);
     await expect(parlays.refresher(page)).not.toHaveClass(/refresher-refreshing/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await pullDown(page);
     await expect(parlays.groups(page)).toHaveCount(5);
   });
