@@ -16,6 +16,20 @@ export default tseslint.config(
       // Pages are declared in their screen modules, as the module structure asks.
       '@angular-eslint/prefer-standalone': 'off',
       'no-console': ['error', { allow: ['error'] }],
+      // The toolkit's package root pulls every component it names into the first bundle, lazy
+      // screens' ones included: import each component, controller or provider from its own entry.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message: "Import from the toolkit's own entry point, such as '@ionic/angular/ion-button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {

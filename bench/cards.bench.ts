@@ -145,9 +145,9 @@ test('game card speed', async ({ browser }) => {
 
   const lines = [
     `Game cards, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower:`,
-    `  league tap to its first card, ${COUNTRY}`.padEnd(48) + ms(league.tapToFirst),
-    `    to all of its 30 cards                      ${ms(league.tapToAll)}`,
-    `    longest task meanwhile                      ${ms(league.longestTask)}   (aim: under 200 ms)`,
+    `  league tap to its first card, ${COUNTRY}`.padEnd(48) + ms(league.tapToFirst) + '   (aim: under 150 ms)',
+    `    to all of its 30 cards                      ${ms(league.tapToAll)}   (aim: under 600 ms)`,
+    `    longest task meanwhile                      ${ms(league.longestTask)}   (aim: at most 100 ms)`,
     `  face-to-face tap to the comparison shown      ${ms(panel.tapToShown)}`,
     `    answer to the comparison shown              ${ms(panel.answerToShown)}   (aim: under 200 ms)`,
     `    longest task meanwhile                      ${ms(panel.longestTask)}`,

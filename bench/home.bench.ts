@@ -1,13 +1,24 @@
 import { Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { home, signInRecord } from '../e2e/support/home-screen';
-import { CPU_SLOWDOWN, RUNS, median, ms, openSlowedPage, overlayGone } from './support';
+import {
+  CPU_SLOWDOWN,
+  RUNS,
+  beside,
+  besideHeader,
+  median,
+  ms,
+  openSlowedPage,
+  openSlowedShell,
+  overlayGone,
+} from './support';
 
 /** The start-up's own waits before a sport can be chosen: 100 ms to start, 1000 ms to the sports. */
 const FIXED_DELAYS_MS = 100 + 1000;
 const BUILD = join(__dirname, '..', 'dist', 'app', 'browser');
+const SHELL_BUILD = join(__dirname, '..', 'dist', 'baseline-shell', 'browser');
 
 /** The two countries timed from a tap, with their games and the leagues these fill. */
 const COUNTRIES = [
@@ -82,24 +93,47 @@ function leaguesShown(page: Page, count: number, country: string): Promise<numbe
   );
 }
 
-/** The files index.html loads before the app runs: scripts, preloaded modules and styles. */
-function initialBundle(): { raw: number; gzip: number } {
-  const index = readFileSync(join(BUILD, 'index.html'), 'utf8');
-  const files = [...index.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of new Set(files)) {
-    const content = readFileSync(join(BUILD, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+/**
+ * The files loaded before the app runs: those index.html names (scripts, preloaded modules,
+ * styles) and every module these import statically, each compressed on its own as it is served.
+ */
+function initialBundle(build: string): { raw: number; gzip: number; brotli: number } {
+  const index = readFileSync(join(build, 'index.html'), 'utf8');
+  const pending = [...index.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const files = new Set<string>();
+  for (let file = pending.shift(); file; file = pending.shift()) {
+    if (files.has(file)) continue;
+    files.add(file);
+    if (!file.endsWith('.js')) continue;
+    const code = readFileSync(join(build, file), 'utf8');
+    for (const [, imported] of code.matchAll(/(?:^|[;}\s])import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+      pending.push(imported);
+    }
   }
-  return { raw, gzip };
+  const size = { raw: 0, gzip: 0, brotli: 0 };
+  for (const file of files) {
+    const content = readFileSync(join(build, file));
+    size.raw += content.length;
+    size.gzip += gzipSync(content, { level: 9 }).length;
+    size.brotli += brotliCompressSync(content).length;
+  }
+  return size;
 }
+
+/** When the page first painted, on its own clock. */
+const firstPaint = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
+
+/** The longest task that began before `until` (ms since navigation). */
+const longestTaskBefore = (probe: Probe, until: number) =>
+  Math.max(0, ...probe.longTasks.filter((task) => task.start < until).map((task) => task.duration));
 
 test('home screen speed', async ({ browser }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const startUp = {
+    firstPaint: [] as number[],
     homeScreen: [] as number[],
+    longestTask: [] as number[],
     firstLeague: [] as number[],
     appOwn: [] as number[],
     tapToLeague: [] as number[],
@@ -107,6 +141,7 @@ test('home screen speed', async ({ browser }) => {
   const countryTap = Object.fromEntries(COUNTRIES.map((c) => [c.name, [] as number[]]));
   const longestTask = Object.fromEntries(COUNTRIES.map((c) => [c.name, [] as number[]]));
   const heapMb: number[] = [];
+  const shell = { firstPaint: [] as number[], homeScreen: [] as number[], longestTask: [] as number[] };
 
   for (let run = 0; run < RUNS; run++) {
     const [page, cdp] = await openSlowedPage(browser, record, pageProbe);
@@ -116,7 +151,9 @@ test('home screen speed', async ({ browser }) => {
     await expect.poll(async () => (await readProbe(page)).firstLeague).toBeGreaterThan(0);
     const marks = await readProbe(page);
     const waitedForTap = marks.taps[0] - marks.sports;
+    startUp.firstPaint.push(await firstPaint(page));
     startUp.homeScreen.push(marks.homeScreen);
+    startUp.longestTask.push(longestTaskBefore(marks, marks.homeScreen));
     startUp.firstLeague.push(marks.firstLeague);
     startUp.tapToLeague.push(marks.firstLeague - marks.taps[0]);
     startUp.appOwn.push(marks.firstLeague - FIXED_DELAYS_MS - waitedForTap);
@@ -138,21 +175,41 @@ test('home screen speed', async ({ browser }) => {
       }
     }
     await page.context().close();
+
+    // The shell in the same run, right after the app, so that both see the machine's same load.
+    const shellPage = await openSlowedShell(browser, pageProbe);
+    await shellPage.goto('/');
+    await expect.poll(async () => (await readProbe(shellPage)).homeScreen).toBeGreaterThan(0);
+    const shellMarks = await readProbe(shellPage);
+    shell.firstPaint.push(await firstPaint(shellPage));
+    shell.homeScreen.push(shellMarks.homeScreen);
+    shell.longestTask.push(longestTaskBefore(shellMarks, shellMarks.homeScreen));
+    await shellPage.context().close();
   }
 
-  const bundle = initialBundle();
+  const bundle = initialBundle(BUILD);
+  const shellBundle = initialBundle(SHELL_BUILD);
+  const kB = (bytes: number) => [bytes / 1024];
   const lines = [
-    `Home screen, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower:`,
+    `Home screen, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, beside the empty shell:`,
+    besideHeader(),
+    beside('first paint', startUp.firstPaint, shell.firstPaint, 'none'),
+    beside("opening to home drawn / shell's first paint", startUp.homeScreen, shell.firstPaint, 'at most 1.2x'),
+    beside('opening to home drawn / shell home drawn', startUp.homeScreen, shell.homeScreen, 'none'),
+    beside('longest task, opening to home drawn', startUp.longestTask, shell.longestTask, 'at most 1.0x'),
+    beside('initial bundle, raw', kB(bundle.raw), kB(shellBundle.raw), 'at most 1.1x', 'kB'),
+    beside('initial bundle, gzip', kB(bundle.gzip), kB(shellBundle.gzip), 'at most 1.1x', 'kB'),
+    beside('initial bundle, brotli', kB(bundle.brotli), kB(shellBundle.brotli), 'at most 1.1x', 'kB'),
     `  opening the app to the first league on home   ${ms(startUp.firstLeague)}`,
-    `    beyond the fixed delays (${FIXED_DELAYS_MS} ms) and the tap  ${ms(startUp.appOwn)}   (aim: 1500 ms)`,
-    `    of which opening to the home screen drawn    ${ms(startUp.homeScreen)}`,
-    `    of which sport tap to first league          ${ms(startUp.tapToLeague)}`,
+    `    beyond the fixed delays (${FIXED_DELAYS_MS} ms) and the tap  ${ms(startUp.appOwn)}`,
+    `    of which sport tap to first league          ${ms(startUp.tapToLeague)}   (aim: under 300 ms)`,
     ...COUNTRIES.flatMap((c) => [
-      `  country tap to its leagues, ${c.name} (${c.games} games)`.padEnd(48) + ms(countryTap[c.name]),
-      `    longest task meanwhile                      ${ms(longestTask[c.name])}   (aim: under 200 ms)`,
+      `  country tap to its leagues, ${c.name} (${c.games} games)`.padEnd(48) +
+        ms(countryTap[c.name]) +
+        (c.games === 300 ? '   (aim: under 250 ms)' : ''),
+      `    longest task meanwhile                      ${ms(longestTask[c.name])}`,
     ]),
     `  JS heap in use with the 300 games' leagues    ${median(heapMb).toFixed(1)} MB`,
-    `  initial bundle                                ${(bundle.raw / 1024).toFixed(1)} kB raw, ${(bundle.gzip / 1024).toFixed(1)} kB gzip`,
   ];
   console.log('\n' + lines.join('\n') + '\n');
 });

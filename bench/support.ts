@@ -3,6 +3,8 @@ import { installNativeShell, userAgentFor } from '../e2e/support/native-shell';
 
 export const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 export const CPU_SLOWDOWN = 4;
+/** The empty shell of the same toolkit (bench/serve-shell.mjs), the floor of every ratio. */
+export const SHELL_URL = 'http://127.0.0.1:4391';
 
 /** A phone-sized page of a signed-in user with the CPU slowed down; `probe` runs before the app. */
 export async function openSlowedPage(
@@ -23,6 +25,16 @@ export async function openSlowedPage(
   return [page, cdp];
 }
 
+/** The empty shell in a page like the app's: the same phone, the same slowdown, `probe` first. */
+export async function openSlowedShell(browser: Browser, probe: () => void): Promise<Page> {
+  const context = await browser.newContext({ userAgent: userAgentFor('android'), baseURL: SHELL_URL });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(probe);
+  return page;
+}
+
 export const overlayGone = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 export function median(values: number[]): number {
@@ -32,3 +44,13 @@ export function median(values: number[]): number {
 }
 
 export const ms = (values: number[]) => `${Math.round(median(values))} ms`;
+
+/** One line of the app's median beside the shell's, their ratio and the aim for that ratio. */
+export function beside(label: string, app: number[], shell: number[], aim: string, unit = 'ms'): string {
+  const [a, b] = [median(app), median(shell)];
+  const figure = (value: number) => `${unit === 'ms' ? Math.round(value) : value.toFixed(1)} ${unit}`;
+  return `  ${label.padEnd(46)}${figure(a).padStart(10)}${figure(b).padStart(10)}${(a / b).toFixed(2).padStart(8)}x   (aim: ${aim})`;
+}
+
+export const besideHeader = () =>
+  `  ${''.padEnd(46)}${'app'.padStart(10)}${'shell'.padStart(10)}${'ratio'.padStart(9)}`;

@@ -1,8 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { partnerGuard } from './guards/partner.guard';
+import { IdlePreloading } from './idle-preloading';
 
-/** Every screen loads on first visit; all are preloaded once the first navigation is done. No catch-all. */
+/**
+ * Every screen loads on first visit; all are preloaded in the background once the start-up has
+ * shown its first screen and the app is idle. No catch-all.
+ */
 const routes: Routes = [
   { path: '', redirectTo: 'comprobando', pathMatch: 'full' },
   { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
@@ -62,7 +66,7 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloading,
       // An unknown address is simply not navigated to; it is no error to report.
       resolveNavigationPromiseOnError: true,
     }),

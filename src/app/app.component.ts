@@ -6,7 +6,11 @@ import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar } from '@capacitor/status-bar';
-import { LoadingController, MenuController, ModalController, NavController, Platform } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import {
   arrowForward,
@@ -22,6 +26,7 @@ import { firstValueFrom } from 'rxjs';
 import { browserLanguage } from './helpers/browser-language';
 import { connectionLabel } from './helpers/connection-label';
 import { osMajorVersion } from './helpers/os-major-version';
+import { whenIdle } from './helpers/when-idle';
 import { isNewerVersion } from './helpers/version-number';
 import { StorageKeys } from './models/storage-keys';
 import { EventsService } from './services/events.service';
@@ -66,11 +71,17 @@ export class AppComponent implements OnDestroy {
 
   /** The stored user is a partner: shows the administration items of the menu. */
   protected readonly userIsSocio = signal(false);
+  /**
+   * The menu's items are drawn once the start-up has routed and the app is idle, so that they
+   * do not lengthen the drawing of the first screens; the menu cannot be opened before that.
+   */
+  protected readonly menuItemsDue = signal(false);
 
   constructor() {
     addIcons({ arrowForward, person, notifications, settings, people, phonePortrait, informationCircle, logOut });
     this.ui.changeDarkMode(true);
     setTimeout(() => void this.startUp(), STARTUP_DELAY_MS);
+    void this.startup.routed.then(whenIdle).then(() => this.menuItemsDue.set(true));
     afterNextRender(() => {
       if (Capacitor.isNativePlatform()) this.push.configuracionInicial();
     });

@@ -1,6 +1,6 @@
 import { HttpEvent, HttpEventType, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, finalize, tap } from 'rxjs';
 
 /** Calls that run without the loading overlay, matched anywhere in the whole address. */

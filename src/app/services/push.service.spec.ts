@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from './events.service';
 import { OPEN_PICKS_DELAY_MS, PushService, SIGN_IN_TO_SEE_PICK } from './push.service';
 import { StartupState } from './startup-state.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { PushNotifications } from '@capacitor/push-notifications';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EventsService } from './events.service';
 import { StartupState } from './startup-state.service';
 import { StorageService } from './storage.service';

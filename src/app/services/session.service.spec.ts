@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment.prod';
 import { FakeOverlays } from '../../testing/fake-overlays';
 import { FakeWebSocket } from '../../testing/fake-websocket';

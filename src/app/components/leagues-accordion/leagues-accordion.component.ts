@@ -12,7 +12,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { AccordionGroupChangeEventDetail } from '@ionic/angular';
+import type { AccordionGroupChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { Sport } from '../../enum/sport.enum';

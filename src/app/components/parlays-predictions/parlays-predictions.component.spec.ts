@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { RefresherEventDetail, provideIonicAngular } from '@ionic/angular';
+import type { RefresherEventDetail } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, Subject } from 'rxjs';
 import { FakeOverlays } from '../../../testing/fake-overlays';
 import { ParlayPrediction } from '../../models/parlay-prediction';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, output, signal } from '@angular/core';
-import { RefresherEventDetail } from '@ionic/angular';
+import type { RefresherEventDetail } from '@ionic/angular';
 import { map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
 import { isParlayPrediction } from '../../helpers/answer-items';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { SearchbarInputEventDetail } from '@ionic/angular';
+import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { map } from 'rxjs';
 import { groupSearchResult, readSearchAnswer, selectedSport } from '../../helpers/search-grouping';
 import { GamePrediction } from '../../models/game-prediction';

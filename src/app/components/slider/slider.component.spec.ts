@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { SliderItem } from '../../models/slider-item';
 import { EventsService } from '../../services/events.service';
 import { ComponentsModule } from '../components.module';

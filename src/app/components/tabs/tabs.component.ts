@@ -9,7 +9,7 @@ import {
   model,
   output,
 } from '@angular/core';
-import { SegmentChangeEventDetail } from '@ionic/angular';
+import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { Subscription } from 'rxjs';

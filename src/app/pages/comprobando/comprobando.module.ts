@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ComprobandoPageRoutingModule } from './comprobando-routing.module';
 import { ComprobandoPage } from './comprobando.page';

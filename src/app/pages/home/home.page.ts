@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { MenuController, RefresherEventDetail } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { RefresherEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import {
