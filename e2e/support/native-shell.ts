@@ -12,6 +12,8 @@ export interface NativeShellOptions {
   secureStore?: Record<string, string>;
   /** Push permission answer. */
   pushPermission?: 'granted' | 'denied';
+  /** Milliseconds before the shell answers a plugin method, by "Plugin.method" (as a slow phone would). */
+  answerDelays?: Record<string, number>;
 }
 
 /** One call the app made across the native bridge. */
@@ -46,6 +48,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
     languageCode: 'es',
     pushPermission: 'granted',
     secureStore: {},
+    answerDelays: {},
     ...options,
   });
 }
@@ -186,6 +189,8 @@ function shellScript(config: ShellConfig): void {
       }
       const answer = answers[`${plugin}.${method}`];
       if (!answer) return Promise.reject(new Error(`${plugin}.${method} is not simulated`));
+      const delayMs = config.answerDelays[`${plugin}.${method}`];
+      if (delayMs) return new Promise((resolve) => setTimeout(resolve, delayMs)).then(() => answer(options ?? {}));
       try {
         return Promise.resolve(answer(options ?? {}));
       } catch (error) {

@@ -33,3 +33,18 @@ export async function watchForText(page: Page, text: string): Promise<() => Prom
   );
   return () => page.evaluate((name) => (window as unknown as Record<string, boolean>)[name] === true, key);
 }
+
+/**
+ * Opens an address inside the running app, as a history step would, with `state` as the
+ * navigation's state; for screens that no control of the app leads to.
+ */
+export async function openAddress(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([address, extra]) => {
+      // The router takes a history entry's state as the navigation's own.
+      history.pushState(extra, '', address);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    [path, state] as const,
+  );
+}

@@ -7,6 +7,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -14,6 +15,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -23,23 +25,25 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PipesModule } from '../pipes/pipes.module';
-import { AccordionComponent } from './accordion/accordion.component';
 import { AccordionItemComponent } from './accordion-item/accordion-item.component';
-import { HeaderComponent } from './header/header.component';
-import { ParlaysPredictionsComponent } from './parlays-predictions/parlays-predictions.component';
-import { SearchGamesComponent } from './search-games/search-games.component';
-import { SliderComponent } from './slider/slider.component';
-import { SponsorsComponent } from './sponsors/sponsors.component';
+import { AccordionComponent } from './accordion/accordion.component';
 import { AddPickComponent } from './add-pick/add-pick.component';
 import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
 import { GameAnalysisComponent } from './game-analysis/game-analysis.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
 import { GameOptionsComponent } from './game-options/game-options.component';
+import { HeaderComponent } from './header/header.component';
 import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
+import { ParlaysPredictionsComponent } from './parlays-predictions/parlays-predictions.component';
 import { ResultsGridComponent } from './results-grid/results-grid.component';
+import { SearchGamesComponent } from './search-games/search-games.component';
+import { SearchSelectableModalComponent } from './search-selectable/search-selectable-modal.component';
+import { SearchSelectableComponent } from './search-selectable/search-selectable.component';
+import { SliderComponent } from './slider/slider.component';
+import { SponsorsComponent } from './sponsors/sponsors.component';
 import { TabsComponent } from './tabs/tabs.component';
 
 /** In the registry's order; the game header row is shared by the panels that show it. */
@@ -49,11 +53,14 @@ const COMPONENTS = [
   TabsComponent,
   AccordionComponent,
   AccordionItemComponent,
+  SearchSelectableComponent,
+  SearchSelectableModalComponent,
   MyFavoritesComponent,
   ResultsGridComponent,
   FaceToFaceComponent,
   GameHeaderComponent,
   LeaguesAccordionComponent,
+  HistoricoComponent,
   ParlaysPredictionsComponent,
   SearchGamesComponent,
   SponsorsComponent,
@@ -61,7 +68,6 @@ const COMPONENTS = [
   AddPickComponent,
   GameAnalysisComponent,
   GameOptionsComponent,
-  HistoricoComponent,
 ];
 
 /**
@@ -95,6 +101,8 @@ const COMPONENTS = [
     IonBackButton,
     IonRefresher,
     IonRefresherContent,
+    IonFooter,
+    IonList,
     IonSearchbar,
   ],
   declarations: COMPONENTS,
