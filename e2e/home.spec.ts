@@ -1,6 +1,7 @@
 import { Page, Request } from '@playwright/test';
 import { home, openHome, signInRecord } from './support/home-screen';
-import { userAgentFor } from './support/native-shell';
+import { malformedAnswers, recordPageErrors, sendMalformed } from './support/malformed';
+import { secureStore, userAgentFor } from './support/native-shell';
 import { StandIn } from './support/stand-in';
 import { expect, test } from './support/test';
 
@@ -370,5 +371,63 @@ test.describe('pull to refresh', () => {
     await expect.poll(async () => (await query(standIn, 'LeagesPredictions')).at(-1)).toMatch(/country=Italia$/);
     await expect(home.selectedTab(page)).toHaveText('Italia');
     await expect(home.leagueTitles(page)).toHaveText(['Serie A']);
+  });
+});
+
+test.describe('home answers that cannot be read', () => {
+  for (const malformed of malformedAnswers('list', { Country: { name: 'España' }, IsFavorite: 'true' })) {
+    test(`a country list answered with ${malformed.what} leaves the screen usable and the user kept`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors = recordPageErrors(page);
+      await openHome(page, demo);
+      await sendMalformed(page, standIn, 'MyFavoritesPredictions', malformed);
+      await home.sport(page, 'Fútbol').click();
+
+      if (malformed.what === 'fields of the wrong type') {
+        // No row names a country: the list is empty.
+        await expect(home.noGames(page)).toBeVisible();
+      } else {
+        await expect(alertText(page)).toHaveText(CONNECTION_ALERT);
+        await closeAlert(page);
+      }
+      await home.sport(page, 'Básquetbol').click();
+      await expect(home.leagueTitles(page).first()).toBeVisible();
+      expect(JSON.parse((await secureStore(page))['logedUser'])).toEqual(demo);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('card values of the wrong type are shown as absent values', async ({ page, standIn }) => {
+    const errors = recordPageErrors(page);
+    await openHome(page, demo);
+    await standIn.answer({
+      endpoint: 'LeagesPredictions',
+      body: [
+        game({
+          Country: { name: 'España' },
+          Round: 12,
+          GoalsPerGameHome: { goals: 1.5 },
+          GoalsPerGameAway: '1.2',
+          PercentHome: { value: 48 },
+          PercentDraw: 27,
+          BTTS: 'high',
+          CardsPerGameHome: '2.5',
+          CornersPerGameAway: [5],
+          ResultsHome: { last: '2-1' },
+          LetterResultsAway: 3,
+          Advice: ['Gana Local'],
+          Status: 7,
+          LineLocalFG: 120,
+        }),
+      ],
+    });
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.games(page)).toHaveCount(1);
+    const card = home.games(page).first();
+    await expect(card).toContainText('Local');
+    await expect(card).not.toContainText(/\[object Object\]|undefined|NaN|null/);
+    expect(errors).toEqual([]);
   });
 });

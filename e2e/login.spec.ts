@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { malformedAnswers, recordPageErrors, sendMalformed } from './support/malformed';
 import { nativeCalls, secureStore } from './support/native-shell';
 import { inputOf, menuEnabled, topAlert, watchForText } from './support/screens';
 import { STAND_IN } from './support/stand-in';
@@ -25,6 +26,15 @@ async function openRegistration(page: Page): Promise<void> {
   // The phone input is ready once it shows the first preferred country.
   await expect(registration(page).locator('.iti__selected-dial-code')).toHaveText('+52');
 }
+
+/** A registration that every availability check lets through. */
+const NEW_ACCOUNT = {
+  email: 'nuevo@example.com',
+  phone: '33 1234 0000',
+  user: 'nuevo',
+  password: 'Secreta1',
+  confirmation: 'Secreta1',
+};
 
 /** Fills every registration field; the availability checks then run on these values. */
 async function fillRegistration(
@@ -236,13 +246,7 @@ test.describe('registering', () => {
 
   test('a refused registration keeps the form and the slide', async ({ page, standIn }) => {
     await openRegistration(page);
-    await fillRegistration(page, {
-      email: 'nuevo@example.com',
-      phone: '33 1234 0000',
-      user: 'nuevo',
-      password: 'Secreta1',
-      confirmation: 'Secreta1',
-    });
+    await fillRegistration(page, NEW_ACCOUNT);
     await standIn.answer({ endpoint: 'RegisterUserApp', body: { Ok: false, Mensaje: 'Intenta más tarde.' } });
     await createButton(page).click();
     await expect(topAlert(page).message).toHaveText('Intenta más tarde.');
@@ -294,4 +298,57 @@ test.describe('on a French device', () => {
     // A plain browser reports no installed version.
     expect((await standIn.requests('RegisterUserApp'))[0].body).toMatchObject({ Languaje: 'fr', Version: '3.2.1' });
   });
+});
+
+test.describe('answers that cannot be read', () => {
+  const CONNECTION_ALERT = 'No pudimos establecer conexión con el servidor, inténtalo más tarde.';
+  test.use({ nativeShell: android({ lastUserLogin: 'demo' }) });
+
+  // An accepted sign-in that names no usable identity (an id as a text, a token as an object).
+  const acceptedWithoutIdentity = { Ok: true, UserId: '101', Token: { value: 't' }, Sports: {}, SocioQuelbo: 'true' };
+  for (const malformed of malformedAnswers('record', acceptedWithoutIdentity)) {
+    test(`a sign-in answered with ${malformed.what} fails, stores nothing, and the next one goes through`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors = recordPageErrors(page);
+      await page.goto('/');
+      await expect(inputOf(signIn(page), 'userName')).toHaveValue('demo');
+      await inputOf(signIn(page), 'password').fill('Demo1234');
+      await sendMalformed(page, standIn, 'LogInApp', malformed);
+      await signInButton(page).click();
+
+      await expect(topAlert(page).message).toHaveText(CONNECTION_ALERT);
+      await topAlert(page).ok.click();
+      await expect(page).toHaveURL(/\/login$/);
+      expect(await secureStore(page)).not.toHaveProperty('logedUser');
+      expect(await standIn.sockets()).toEqual([]);
+
+      await signInButton(page).click();
+      await expect(page).toHaveURL(/\/home$/);
+      expect(JSON.parse((await secureStore(page))['logedUser'])).toMatchObject({ UserId: 101 });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const malformed of malformedAnswers('record', { Ok: 'true', Mensaje: { es: 'Registrado' } })) {
+    test(`a registration answered with ${malformed.what} keeps the form and the slide`, async ({ page, standIn }) => {
+      const errors = recordPageErrors(page);
+      await openRegistration(page);
+      await fillRegistration(page, NEW_ACCOUNT);
+      await sendMalformed(page, standIn, 'RegisterUserApp', malformed);
+      await createButton(page).click();
+
+      // A record that reads as a refusal without a message of its own shows an empty message.
+      const message = malformed.what === 'fields of the wrong type' ? '' : CONNECTION_ALERT;
+      await expect(topAlert(page).alert).toBeVisible();
+      if (message) await expect(topAlert(page).message).toHaveText(message);
+      await topAlert(page).ok.click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(title(page)).toHaveText('Registrarme');
+      await expect(inputOf(registration(page), 'usuario')).toHaveValue('nuevo');
+      await expect(createButton(page)).toBeEnabled();
+      expect(errors).toEqual([]);
+    });
+  }
 });

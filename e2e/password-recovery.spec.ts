@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { malformedAnswers, recordPageErrors, sendMalformed } from './support/malformed';
 import { inputOf, topAlert } from './support/screens';
 import { expect, test } from './support/test';
 
@@ -143,4 +144,46 @@ test.describe('changing the password', () => {
     );
     await expect(page).toHaveURL(/\/recuperar-password$/);
   });
+});
+
+test.describe('answers that cannot be read', () => {
+  const CONNECTION_ALERT = 'No pudimos establecer conexión con el servidor, inténtalo más tarde.';
+  const steps = [
+    {
+      endpoint: 'SolicitarCodigo',
+      send: async (page: Page) => {
+        await inputOf(screen(page), 'userEmail').fill('demo');
+        await requestButton(page).click();
+      },
+    },
+    {
+      endpoint: 'CambiarPassword',
+      send: async (page: Page) => {
+        await fillChange(page, { account: 'demo', password: 'Nueva1234', confirmation: 'Nueva1234', code: '123456' });
+        await changeButton(page).click();
+      },
+    },
+  ];
+  for (const { endpoint, send } of steps) {
+    for (const malformed of malformedAnswers('record', { correcto: 'false', mensaje: { es: 'x' }, status: '99' })) {
+      test(`"${endpoint}" answered with ${malformed.what}: the connection message, and the screen stays`, async ({
+        page,
+        standIn,
+      }) => {
+        const errors = recordPageErrors(page);
+        await openRecovery(page);
+        await sendMalformed(page, standIn, endpoint, malformed);
+        await send(page);
+        await expect(topAlert(page).message).toHaveText(CONNECTION_ALERT);
+        await topAlert(page).ok.click();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/recuperar-password$/);
+        await expect(inputOf(screen(page), 'userEmail')).toHaveValue('demo');
+        // The same step once more, answered as usual, goes through.
+        await send(page);
+        await expect(topAlert(page).message).not.toHaveText(CONNECTION_ALERT);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,3 +1,7 @@
+import { Page } from '@playwright/test';
+import { home, signInRecord } from './support/home-screen';
+import { malformedAnswers, recordPageErrors, sendMalformed } from './support/malformed';
+import { installNativeShell, secureStore } from './support/native-shell';
 import { expect, test } from './support/test';
 import { signedIn } from './support/users';
 
@@ -13,6 +17,8 @@ test.describe('the checking screen', () => {
   for (const [language, title] of [
     ['es', 'Comprobando Información'],
     ['en', 'Checking Information'],
+    // A stored code is taken in lower case.
+    ['EN', 'Checking Information'],
   ] as const) {
     test.describe(`in "${language}"`, () => {
       test.use({ nativeShell: withUser(language) });
@@ -60,4 +66,61 @@ test.describe('the Android gate', () => {
     await expect(page).toHaveURL(/\/android-version$/);
     await expect(page.getByRole('button', { name: 'Cerrar Aplicación' })).toBeVisible();
   });
+});
+
+test.describe('start-up answers that cannot be read', () => {
+  let demo: Record<string, unknown>;
+  test.beforeAll(async () => {
+    demo = await signInRecord('demo', 'Demo1234');
+  });
+
+  /** Opens the app on a phone that stores the demo user (published version 3.2.1, below the app's). */
+  async function start(page: Page, gamesPlayed: string): Promise<void> {
+    await installNativeShell(page, {
+      platform: 'android',
+      osVersion: '13',
+      appVersion: '3.4.0',
+      secureStore: { logedUser: JSON.stringify(demo), gamesPlayed },
+    });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/home$/);
+  }
+
+  for (const malformed of malformedAnswers('record', { Version: { major: 9 }, Date: 20250315 })) {
+    test(`a published version answered with ${malformed.what}: home opens usable, without a prompt, the user kept`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors = recordPageErrors(page);
+      // Asked by the checking screen and by the start-up's update check.
+      await sendMalformed(page, standIn, 'GetVersion', malformed, 2);
+      await start(page, '5');
+      await home.sport(page, 'Fútbol').click();
+      await expect(home.tabs(page).first()).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(JSON.parse((await secureStore(page))['logedUser'])).toEqual(demo);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const malformed of malformedAnswers('list', { Id: 1, GamesPlayed: { games: 4 } })) {
+    test(`a zone setting answered with ${malformed.what}, with no number of games stored: none is stored and 5 are sent`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors = recordPageErrors(page);
+      // Asked by the start-up and again by the home screen.
+      await sendMalformed(page, standIn, 'GetSetting', malformed, 2);
+      await start(page, '');
+      await home.sport(page, 'Fútbol').click();
+      await expect
+        .poll(async () => (await standIn.requests('LeagesPredictions')).map((r) => r.query))
+        .toEqual([expect.stringContaining('&gamesPlayed=5&')]);
+      expect((await secureStore(page))['gamesPlayed']).toBe('');
+      expect(JSON.parse((await secureStore(page))['logedUser'])).toEqual(demo);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -127,7 +127,7 @@ export class AppComponent implements OnDestroy {
       await this.nav.navigateRoot('login');
       this.startup.markRouted();
     } else {
-      this.userIsSocio.set(user.SocioQuelbo === true);
+      this.userIsSocio.set(user.SocioQuelbo);
       this.ui.changeDarkMode(user.Dark);
       this.translation.language = user.Languaje || browserLanguage();
       await this.ensureGamesPlayed();
@@ -146,10 +146,10 @@ export class AppComponent implements OnDestroy {
     const stored = Number(await this.storage.getItemFromStorage(StorageKeys.gamesPlayed));
     if (stored) return;
     try {
-      const rows = await firstValueFrom(this.teamQuelbo.getSetting('México'));
-      const gamesPlayed = Array.isArray(rows) ? rows[0]?.GamesPlayed : undefined;
-      if (gamesPlayed !== undefined && gamesPlayed !== null) {
-        await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, String(gamesPlayed));
+      const [first] = await firstValueFrom(this.teamQuelbo.getSetting('México'));
+      // 0 is a row without a usable number, which is never stored.
+      if (first && first.GamesPlayed > 0) {
+        await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, String(first.GamesPlayed));
       }
     } catch {
       // Left to the home screen.
@@ -158,7 +158,7 @@ export class AppComponent implements OnDestroy {
 
   private async publishedVersion(): Promise<string> {
     try {
-      return (await firstValueFrom(this.login.getVersion()))?.Version ?? '';
+      return (await firstValueFrom(this.login.getVersion())).Version;
     } catch {
       return '';
     }
@@ -171,7 +171,7 @@ export class AppComponent implements OnDestroy {
     // Callers that wait are done here; the prompt follows once the installed version is known.
     void App.getInfo().then(
       ({ version }) => {
-        const published = vrsn || user.Version || '';
+        const published = vrsn || user.Version;
         if (isNewerVersion(published, version)) void this.presentUpdatePrompt();
       },
       () => undefined,
@@ -190,7 +190,7 @@ export class AppComponent implements OnDestroy {
 
   async getSocios(): Promise<void> {
     const user = await this.storage.getUserInfoStorage();
-    if (user) this.userIsSocio.set(user.SocioQuelbo === true);
+    if (user) this.userIsSocio.set(user.SocioQuelbo);
   }
 
   initNetworkMonitoring(): void {

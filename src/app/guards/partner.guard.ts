@@ -9,5 +9,5 @@ import { StorageService } from '../services/storage.service';
  */
 export const partnerGuard: CanActivateFn = async () => {
   const user = await inject(StorageService).getUserInfoStorage();
-  return user?.SocioQuelbo === true;
+  return user?.SocioQuelbo ?? false;
 };

@@ -26,7 +26,7 @@ export function groupByLeague(
     const [first] = leagueGames;
     return {
       id,
-      favorite: country ? first.IsFavorite === true : false,
+      favorite: country ? first.IsFavorite : false,
       leagueName: first.NameLeague,
       games: leagueGames.map((game, position) => withSponsorMark(game, sponsorMark(position, partner))),
       country: country ? { ...country } : { favorite: false },

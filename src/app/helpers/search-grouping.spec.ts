@@ -1,17 +1,18 @@
 import { sampleGame } from '../../testing/sample-game';
 import { GamePrediction } from '../models/game-prediction';
-import { groupSearchResult, readSearchAnswer } from './search-grouping';
+import { readGameSearchResult } from '../services/api/readers/games';
+import { groupSearchResult } from './search-grouping';
 
 const game = (Fixture: number, fields: Partial<GamePrediction> = {}) => sampleGame({ Fixture, ...fields });
 const result = (lists: Record<string, unknown>) =>
-  readSearchAnswer({ Futbol: [], Basquet: [], Ncaaf: [], Hockey: [], ...lists });
+  readGameSearchResult({ Futbol: [], Basquet: [], Ncaaf: [], Hockey: [], ...lists });
 
 describe('game search grouping', () => {
   it('shows the sports with games in the fixed order, whatever the order of the answer', () => {
     const answer = JSON.parse(
       JSON.stringify({ Hockey: [game(3, { Country: 'USA', NameLeague: 'NHL' })], Basquet: [], Futbol: [game(1)] }),
     );
-    const groups = groupSearchResult(readSearchAnswer(answer));
+    const groups = groupSearchResult(readGameSearchResult(answer));
     expect(groups.map((group) => [group.name, group.clave])).toEqual([
       ['futbol', 'futbol'],
       ['hockey', 'hockey'],
@@ -58,11 +59,7 @@ describe('game search grouping', () => {
   });
 
   it('gives no group when every list is empty or missing, and leaves out games it cannot show', () => {
-    expect(groupSearchResult(readSearchAnswer({}))).toEqual([]);
+    expect(groupSearchResult(readGameSearchResult({}))).toEqual([]);
     expect(groupSearchResult(result({ Futbol: [null, { Fixture: 1 }] }))).toEqual([]);
-  });
-
-  it.each([null, [], 'nada', { Futbol: 'x' }])('fails on the unreadable answer %j', (answer) => {
-    expect(() => readSearchAnswer(answer)).toThrow();
   });
 });

@@ -1,10 +1,8 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Sport } from '../enum/sport.enum';
 import { GamePrediction } from '../models/game-prediction';
 import { GameSearchResult } from '../models/game-search-result';
 import { LeagueEntry } from '../models/league-entry';
 import { SearchSportGroup } from '../models/search-sport-group';
-import { isGamePrediction } from './answer-items';
 import { CollectionHelper } from './collection.helper';
 import { toDisplayGame } from './game-display';
 
@@ -15,24 +13,6 @@ const SEARCH_LISTS: readonly [keyof GameSearchResult, Sport][] = [
   ['Ncaaf', Sport.americano],
   ['Hockey', Sport.hockey],
 ];
-
-/**
- * The search answer as its four lists of games that can be shown; a missing list is empty. An
- * answer that is no record, or a list that is no list, fails as an unreadable body does.
- */
-export function readSearchAnswer(answer: unknown): GameSearchResult {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    throw new HttpErrorResponse({ status: 200, statusText: 'The answer is not a search result' });
-  }
-  const lists = answer as Record<string, unknown>;
-  const read = (name: keyof GameSearchResult): GamePrediction[] => {
-    const list = lists[name];
-    if (list === undefined || list === null) return [];
-    if (!Array.isArray(list)) throw new HttpErrorResponse({ status: 200, statusText: `${name} is not a list` });
-    return list.filter(isGamePrediction);
-  };
-  return { Futbol: read('Futbol'), Basquet: read('Basquet'), Ncaaf: read('Ncaaf'), Hockey: read('Hockey') };
-}
 
 /** One group per sport with games, in the fixed order of the lists; none when nothing was found. */
 export function groupSearchResult(result: GameSearchResult): SearchSportGroup[] {

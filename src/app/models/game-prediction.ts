@@ -36,25 +36,25 @@ export interface GamePrediction {
   /** Starting pitchers' names (baseball); empty when none is chosen. */
   PitcherHome: string;
   PitcherAway: string;
-  /** Average goals or points per game. */
-  GoalsPerGameHome: number;
-  GoalsPerGameAway: number;
+  /** Average goals or points per game; null where the service sent none (as for every number below). */
+  GoalsPerGameHome: number | null;
+  GoalsPerGameAway: number | null;
   /** Chances of a home win, a draw and an away win (soccer), shown as received. */
   PercentHome: string;
   PercentDraw: string;
   PercentAway: string;
   /** Chance that both teams score, in per cent (soccer). */
-  BTTS: number;
-  CardsPerGameHome: number;
-  CardsPerGameAway: number;
-  CornersPerGameHome: number;
-  CornersPerGameAway: number;
+  BTTS: number | null;
+  CardsPerGameHome: number | null;
+  CardsPerGameAway: number | null;
+  CornersPerGameHome: number | null;
+  CornersPerGameAway: number | null;
   /** Recent results, separated by ",". */
-  ResultsHome: string;
-  ResultsAway: string;
+  ResultsHome: string | null;
+  ResultsAway: string | null;
   /** One outcome letter per past game ("W", "L", "D"), separated by ",". */
-  LetterResultsHome: string;
-  LetterResultsAway: string;
+  LetterResultsHome: string | null;
+  LetterResultsAway: string | null;
   /** Odds in signed whole-number form; "N/A" or empty when there are none. */
   LineLocalFG: string | null;
   LineDrawFG: string;
@@ -62,7 +62,7 @@ export interface GamePrediction {
   /** "N/A" when there is none. */
   LineOverUnder: string;
   /** The point spread without a sign. */
-  LineSpread: string;
+  LineSpread: string | null;
   /** A written analysis exists for this soccer game. */
   ShowAnalysis: boolean;
   /** Player statistics of an NFL game. */

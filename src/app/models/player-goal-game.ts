@@ -4,5 +4,6 @@ export interface PlayerGoalGame {
   Date: string;
   TeamHomeName: string;
   TeamAwayName: string;
-  PlayersGoals: number;
+  /** Null where the service sent none. */
+  PlayersGoals: number | null;
 }

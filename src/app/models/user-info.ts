@@ -14,12 +14,14 @@ export interface Sponsor {
 }
 
 /**
- * The signed-in user exactly as the sign-in answer gives it. It is stored whole, so fields the
- * app does not read survive a round trip through the store (hence the index signature).
+ * The signed-in user as the sign-in answer gives it, read into these types (see `readStoredUser`).
+ * It is stored whole, so fields the app does not read survive a round trip through the store
+ * (hence the index signature).
  */
 export interface UserInfo {
   UserId: number;
-  Token: string;
+  /** Null in a stored record whose token is missing: the calls that allow it then send -1. */
+  Token: string | null;
   Ok: boolean;
   Mensaje: string;
   Alias: string;

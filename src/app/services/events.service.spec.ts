@@ -57,14 +57,14 @@ describe('EventsService', () => {
     events.publish('accordionToggle', false);
     expect(old).toEqual([]);
     expect(fresh).toEqual([false]);
-    expect(() => events.destroy('never-created')).not.toThrow();
+    expect(() => events.destroy('login:loginUser')).not.toThrow();
   });
 
   it('a cancelled subscription receives nothing more', () => {
     const seen: unknown[] = [];
     const handle = events.subscribe('tabs:resortTabs', (m) => seen.push(m));
     handle.unsubscribe();
-    events.publish('tabs:resortTabs', 1);
+    events.publish('tabs:resortTabs', { resetTab: true });
     expect(seen).toEqual([]);
   });
 });

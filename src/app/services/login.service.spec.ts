@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -89,7 +89,8 @@ describe('LoginService', () => {
     [() => login.setVersion('3.2.2', '28/12/2026'), 'GET', `${ACCOUNT}/SetVersion?version=3.2.2&date=28%2F12%2F2026`],
     [() => login.getVersion(), 'GET', `${ACCOUNT}/GetVersion`],
   ])('call %# goes to the exact address', (call, method, address) => {
-    call().subscribe();
+    // The empty answer is no readable answer for some calls: only the address counts here.
+    call().subscribe({ error: () => undefined });
     const request = http.expectOne(address);
     expect(request.request.method).toBe(method);
     expect(request.request.body).toBeNull();
@@ -122,12 +123,12 @@ describe('LoginService', () => {
     const answer = { Ok: true, UserId: 9, Token: 't', Dark: false, Mensaje: '', Extra: 'kept' };
     const yielded = firstValueFrom(login.login(' Ana ', 'pw'));
     http.expectOne(() => true).flush(answer);
-    expect(await yielded).toEqual(answer);
+    expect(await yielded).toMatchObject(answer);
     expect(session.generateSessionId).not.toHaveBeenCalled();
 
     await vi.waitFor(() => expect(loginUser).toHaveBeenCalledWith({}));
     expect(steps).toEqual(['session id for  Ana ', 'socket opened, record stored: true']);
-    expect(JSON.parse((await store.get('logedUser'))!)).toEqual(answer);
+    expect(JSON.parse((await store.get('logedUser'))!)).toEqual(await yielded);
     expect(await store.get('lastUserLogin')).toBe(' Ana ');
     expect(document.body.getAttribute('color-theme')).toBe('light');
   });
@@ -172,5 +173,21 @@ describe('LoginService', () => {
     http.expectOne(() => true).flush('down', { status: 503, statusText: 'Service Unavailable' });
     await expect(yielded).rejects.toMatchObject({ status: 503 });
     expect(await store.get('logedUser')).toBeNull();
+  });
+
+  it.each([
+    ['an id as a text', { Ok: true, UserId: '9', Token: 't' }],
+    ['no token', { Ok: true, UserId: 9 }],
+    ['an empty body', null],
+  ])('an accepted sign-in with %s fails, keeps the stored user and opens no socket', async (_, answer) => {
+    const kept = JSON.stringify({ UserId: 3, Token: 'before' });
+    await store.set('logedUser', kept);
+    const yielded = firstValueFrom(login.login('ana', 'pw'));
+    http.expectOne(() => true).flush(answer);
+    await expect(yielded).rejects.toBeInstanceOf(HttpErrorResponse);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await store.get('logedUser')).toBe(kept);
+    expect(await store.get('lastUserLogin')).toBeNull();
+    expect(session.newSession).not.toHaveBeenCalled();
   });
 });

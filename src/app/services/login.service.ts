@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, tap } from 'rxjs';
+import { Observable, map, tap } from 'rxjs';
 import { environment } from '../../environments/environment.prod';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { normalizePhone } from '../helpers/normalize-phone';
@@ -17,6 +17,8 @@ import { StatusAnswer } from '../models/status-answer';
 import { StorageKeys } from '../models/storage-keys';
 import { UserInfo } from '../models/user-info';
 import { apiUrl } from './api/api-url';
+import { readExistsAnswer, readOkAnswer, readPublishedVersion, readStatusAnswer } from './api/readers/account-answers';
+import { readSignInAnswer } from './api/readers/user-info';
 import { EventsService } from './events.service';
 import { SessionService } from './session.service';
 import { StorageService } from './storage.service';
@@ -25,7 +27,7 @@ import { UiService } from './ui.service';
 /** How long sign-out waits for the close frame before it goes on without it. */
 const CLOSE_FRAME_WAIT_MS = 1500;
 
-/** Client of the account API, and the local side of signing in and out. */
+/** Client of the account API, and the local side of signing in and out; every answer is read into its record. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
   private readonly http = inject(HttpClient);
@@ -40,7 +42,8 @@ export class LoginService {
 
   /**
    * Signs in. The answer reaches the caller at once; when it is accepted, storing the record,
-   * the session and the theme follow in the background, in that order.
+   * the session and the theme follow in the background, in that order. An accepted answer
+   * without a usable identity fails like an unreadable one and stores nothing.
    */
   login(user: string, pass: string, lenguaje = 'es'): Observable<UserInfo> {
     const address = apiUrl(this.accountUrl, 'LogInApp', [
@@ -48,9 +51,10 @@ export class LoginService {
       ['password', pass],
       ['languaje', lenguaje],
     ]);
-    return this.http.get<UserInfo>(address).pipe(
+    return this.http.get<unknown>(address).pipe(
+      map(readSignInAnswer),
       tap((answer) => {
-        if (answer?.Ok === true) void this.keepSignIn(user, answer);
+        if (answer.Ok) void this.keepSignIn(user, answer);
       }),
     );
   }
@@ -65,19 +69,25 @@ export class LoginService {
       Version: registerUser.VersionApp.trim(),
       Languaje: registerUser.Languaje.toLowerCase(),
     };
-    return this.http.post<OkAnswer>(apiUrl(this.accountUrl, 'RegisterUserApp'), body);
+    return this.http.post<unknown>(apiUrl(this.accountUrl, 'RegisterUserApp'), body).pipe(map(readOkAnswer));
   }
 
   existeEmail(email: string): Observable<ExistsAnswer> {
-    return this.http.get<ExistsAnswer>(apiUrl(this.accountUrl, 'EmailExists', [['email', email]]));
+    return this.http
+      .get<unknown>(apiUrl(this.accountUrl, 'EmailExists', [['email', email]]))
+      .pipe(map(readExistsAnswer));
   }
 
   existeUsuario(usuario: string): Observable<ExistsAnswer> {
-    return this.http.get<ExistsAnswer>(apiUrl(this.accountUrl, 'UserExists', [['user', usuario]]));
+    return this.http
+      .get<unknown>(apiUrl(this.accountUrl, 'UserExists', [['user', usuario]]))
+      .pipe(map(readExistsAnswer));
   }
 
   existeTelefono(telefono: string): Observable<ExistsAnswer> {
-    return this.http.get<ExistsAnswer>(apiUrl(this.accountUrl, 'PhoneExists', [['phone', normalizePhone(telefono)]]));
+    return this.http
+      .get<unknown>(apiUrl(this.accountUrl, 'PhoneExists', [['phone', normalizePhone(telefono)]]))
+      .pipe(map(readExistsAnswer));
   }
 
   solicitarCodigo(usuario: string, email: string, lenguaje = 'es'): Observable<StatusAnswer> {
@@ -86,7 +96,7 @@ export class LoginService {
       ['email', email],
       ['languaje', lenguaje],
     ]);
-    return this.http.get<StatusAnswer>(address);
+    return this.http.get<unknown>(address).pipe(map(readStatusAnswer));
   }
 
   cambiarPassword(model: PasswordChangeRequest): Observable<StatusAnswer> {
@@ -97,7 +107,7 @@ export class LoginService {
       ['newPass', model.password],
       ['languaje', model.language],
     ]);
-    return this.http.get<StatusAnswer>(address);
+    return this.http.get<unknown>(address).pipe(map(readStatusAnswer));
   }
 
   setVersion(version: string, date: string): Observable<unknown> {
@@ -110,7 +120,7 @@ export class LoginService {
   }
 
   getVersion(): Observable<PublishedVersion> {
-    return this.http.get<PublishedVersion>(apiUrl(this.accountUrl, 'GetVersion'));
+    return this.http.get<unknown>(apiUrl(this.accountUrl, 'GetVersion')).pipe(map(readPublishedVersion));
   }
 
   /**

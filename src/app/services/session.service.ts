@@ -6,7 +6,6 @@ import { environment } from '../../environments/environment.prod';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { StorageKeys } from '../models/storage-keys';
 import { StorageService } from './storage.service';
-import { parseUserRecord } from './store/parse-user-record';
 
 /** A frame to the session socket; the service expects exactly these keys in this order. */
 export interface SessionMessage {
@@ -85,7 +84,7 @@ export class SessionService {
   private async message(action: ActionSessionEnum): Promise<SessionMessage | null> {
     const sessionId = await this.storage.getItemFromStorage(StorageKeys.sessionId);
     if (!sessionId) return null;
-    const user = parseUserRecord(await this.storage.getItemFromStorage(StorageKeys.user));
+    const user = await this.storage.getUserInfoStorage();
     if (!user) return null;
     return { SessionId: sessionId, Action: action, UserId: user.UserId };
   }

@@ -26,7 +26,7 @@ describe('StorageService', () => {
       Nickname: 'x',
     };
     void storage.guardarUsuarioLogeado(record as never);
-    expect(await storage.getUserInfoStorage()).toEqual(record);
+    expect(await storage.getUserInfoStorage()).toMatchObject(record);
   });
 
   it.each([

@@ -1,17 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { StorageKeys } from '../models/storage-keys';
 import { UserInfo } from '../models/user-info';
+import { readStoredUser } from './api/readers/user-info';
 import { KEY_VALUE_STORE } from './store/key-value-store';
-import { parseUserRecord } from './store/parse-user-record';
 
 /** The thin wrapper through which the app reads and writes its stored values. */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly store = inject(KEY_VALUE_STORE);
 
-  /** The stored user, or null when none is stored or the stored text is no user record. */
+  /**
+   * The stored user with honest types (see `readStoredUser`), or null when none is stored or the
+   * stored text is no user record. The one reader of the record: read afresh at every call.
+   */
   async getUserInfoStorage(): Promise<UserInfo | null> {
-    return parseUserRecord(await this.store.get(StorageKeys.user));
+    return readStoredUser(await this.store.get(StorageKeys.user));
   }
 
   guardarUsuarioLogeado(usuario: UserInfo): Promise<void> {

@@ -259,6 +259,18 @@ const STORED_CASES: StoredCase[] = [
     address: `${BASE}/GetParlaysPredictions?userId=-1&token=-1&gamesPlayed=3`,
   },
   {
+    name: 'a "gamesPlayed" no setting could have written is sent as 5',
+    stored: { gamesPlayed: '[object Object]' },
+    send: (s) => s.getParlaysPredictions(),
+    address: `${BASE}/GetParlaysPredictions?userId=-1&token=-1&gamesPlayed=5`,
+  },
+  {
+    name: 'a stored record whose user id is a text counts as none',
+    stored: { logedUser: userRecord({ UserId: '7' }) },
+    send: (s) => s.getComparisonGame('futbol', 991),
+    address: `${BASE}/GetComparisonGame?userId=-1&token=-1&sports=futbol&fixture=991`,
+  },
+  {
     name: 'an empty "gamesPlayed" is sent as 5',
     stored: { logedUser: userRecord(), gamesPlayed: '' },
     send: (s) => s.getPromedio(39, 991, 'hockey'),
@@ -397,12 +409,12 @@ describe('TeamQuelboService', () => {
       expect(backend.reads).toEqual(reads);
     });
 
-    it('yields the decoded body as the service sent it', async () => {
+    it('yields the answer read into its record', async () => {
       store({ logedUser: userRecord() });
-      const answer = [{ LeagueId: -1, Unexpected: 'kept' }];
+      const answer = [{ LeagueId: -1, Unexpected: 'dropped' }, { LeagueId: '4' }];
       const result = firstValueFrom(service.getFavorites('futbol'));
       (await vi.waitFor(() => httpMock.expectOne(() => true))).flush(answer);
-      expect(await result).toEqual(answer);
+      expect(await result).toEqual([{ LeagueId: -1 }]);
     });
 
     it('fails with the transport error unchanged', async () => {

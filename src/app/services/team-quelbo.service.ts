@@ -1,7 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, switchMap } from 'rxjs';
-import { environment } from '../../environments/environment.prod';
+import { Observable } from 'rxjs';
 import { OkAnswer } from '../models/account-answers';
 import { AmericanGameStats } from '../models/american-game-stats';
 import { AverageRow } from '../models/average-row';
@@ -19,155 +17,158 @@ import { PitcherStatLine } from '../models/pitcher-stat-line';
 import { PlayerGoalGame } from '../models/player-goal-game';
 import { ServiceId } from '../models/service-id';
 import { SoccerAnalysis } from '../models/soccer-analysis';
-import { StorageKeys } from '../models/storage-keys';
 import { TipsterPick } from '../models/tipster-pick';
 import { UserInfo } from '../models/user-info';
 import { UserProfile } from '../models/user-profile';
 import { ZoneSetting } from '../models/zone-setting';
-import { QueryPair, apiUrl } from './api/api-url';
-import { gamesPlayedParam } from './api/games-played';
-import { NoSessionError, anonymousIdentity, defaultUserIdentity, requiredIdentity } from './api/identity';
-import { KEY_VALUE_STORE } from './store/key-value-store';
-import { parseUserRecord } from './store/parse-user-record';
+import { DataApi } from './api/data-api';
+import { requiredUser } from './api/identity';
+import { readOkAnswer } from './api/readers/account-answers';
+import { readFavoriteLeagues, readGameSearchResult, readParlayPredictions } from './api/readers/games';
+import {
+  readAmericanGameStats,
+  readAverageRows,
+  readGameComparisons,
+  readGoalScorerRows,
+  readHistoryRows,
+  readPitcherOptions,
+  readPitcherStatLines,
+  readPlayerGoalGames,
+  readSoccerAnalysis,
+} from './api/readers/panels';
+import {
+  readManagedUsers,
+  readMessageAnswer,
+  readPickNotifications,
+  readUserProfile,
+  readZoneSettings,
+} from './api/readers/user-area';
+import { StorageService } from './storage.service';
 
 /**
- * Client of the data API. Each call reads the stored identity when it is subscribed to, not when
- * it is created, so a sign-in or sign-out shows in the very next request; each subscription sends
- * exactly one request.
+ * Client of the data API: one method per call, each naming its endpoint, identity rule, answer
+ * reader and query keys in order. Every call reads the stored identity when it is subscribed to
+ * and sends exactly one request; its answer is read into its typed record, and one that cannot be
+ * read fails the call.
  */
 @Injectable({ providedIn: 'root' })
 export class TeamQuelboService {
-  private readonly http = inject(HttpClient);
-  private readonly store = inject(KEY_VALUE_STORE);
-  private readonly base = environment.teamQuelboUrl;
+  private readonly api = inject(DataApi);
+  private readonly storage = inject(StorageService);
 
   /** Toggles a league's favourite mark; league -1 stands for all leagues of the sport. */
   postFavorite(idItem: number, sport: string): Observable<OkAnswer> {
-    return this.withUser((user) => {
-      const { userId, token } = requiredIdentity(user);
-      return this.post<OkAnswer>('SetMyFavorites', [
-        ['userId', userId],
-        ['token', token],
-        ['endPoints', sport],
-        ['league', idItem],
-      ]);
-    });
+    return this.api.post('SetMyFavorites', { identity: 'required', read: readOkAnswer }, ({ userId, token }) => [
+      ['userId', userId],
+      ['token', token],
+      ['endPoints', sport],
+      ['league', idItem],
+    ]);
   }
 
   getFavorites(sport: string): Observable<FavoriteLeague[]> {
-    return this.withUser((user) => {
-      const { userId, token } = requiredIdentity(user);
-      return this.get<FavoriteLeague[]>('getMyFavorites', [
-        ['userId', userId],
-        ['token', token],
-        ['endPoints', sport],
-      ]);
-    });
+    return this.api.get('getMyFavorites', { identity: 'required', read: readFavoriteLeagues }, ({ userId, token }) => [
+      ['userId', userId],
+      ['token', token],
+      ['endPoints', sport],
+    ]);
   }
 
   getComparisonGame(sport: string, fixture: ServiceId): Observable<GameComparison[]> {
-    return this.withUser((user) => {
-      const { userId, token } = anonymousIdentity(user);
-      return this.get<GameComparison[]>('GetComparisonGame', [
+    return this.api.get(
+      'GetComparisonGame',
+      { identity: 'anonymous', read: readGameComparisons },
+      ({ userId, token }) => [
         ['userId', userId],
         ['token', token],
         ['sports', sport],
         ['fixture', fixture],
-      ]);
-    });
+      ],
+    );
   }
 
   /** `team` is "local" or "visita". */
   getHistoryFixture(sport: string, fixture: ServiceId, team: string): Observable<HistoryRow[]> {
-    return this.withUser((user) => {
-      const { userId, token } = anonymousIdentity(user);
-      return this.get<HistoryRow[]>('GetHistoricoFixture', [
+    return this.api.get(
+      'GetHistoricoFixture',
+      { identity: 'anonymous', read: readHistoryRows },
+      ({ userId, token }) => [
         ['userId', userId],
         ['token', token],
         ['sports', sport],
         ['fixture', fixture],
         ['team', team],
-      ]);
-    });
+      ],
+    );
   }
 
   getH2H(sport: string, fixture: ServiceId): Observable<HistoryRow[]> {
-    return this.withUser((user) => {
-      const { userId, token } = anonymousIdentity(user);
-      return this.get<HistoryRow[]>('GetH2H', [
-        ['userId', userId],
-        ['token', token],
-        ['sports', sport],
-        ['fixtureId', fixture],
-      ]);
-    });
+    return this.api.get('GetH2H', { identity: 'anonymous', read: readHistoryRows }, ({ userId, token }) => [
+      ['userId', userId],
+      ['token', token],
+      ['sports', sport],
+      ['fixtureId', fixture],
+    ]);
   }
 
   getPromedio(league: number, fixture: ServiceId, sport: string): Observable<AverageRow[]> {
-    return this.withGamesPlayedAndUser((gamesPlayed, user) => {
-      const { userId, token } = anonymousIdentity(user);
-      return this.get<AverageRow[]>('GetPromedios', [
+    return this.api.get(
+      'GetPromedios',
+      { identity: 'anonymous', gamesPlayed: true, read: readAverageRows },
+      ({ userId, token, gamesPlayed }) => [
         ['userId', userId],
         ['token', token],
         ['league', league],
         ['fixture', fixture],
         ['gamesPlayed', gamesPlayed],
         ['sports', sport],
-      ]);
-    });
+      ],
+    );
   }
 
   getParlaysPredictions(): Observable<ParlayPrediction[]> {
-    return this.withGamesPlayedAndUser((gamesPlayed, user) => {
-      const { userId, token } = anonymousIdentity(user);
-      return this.get<ParlayPrediction[]>('GetParlaysPredictions', [
+    return this.api.get(
+      'GetParlaysPredictions',
+      { identity: 'anonymous', gamesPlayed: true, read: readParlayPredictions },
+      ({ userId, token, gamesPlayed }) => [
         ['userId', userId],
         ['token', token],
         ['gamesPlayed', gamesPlayed],
-      ]);
-    });
+      ],
+    );
   }
 
   /** The user's settings for the zones of a country ("México" or "Otros"). */
   getSetting(country: string): Observable<ZoneSetting[]> {
-    return this.withUser((user) => {
-      const { userId } = anonymousIdentity(user);
-      return this.get<ZoneSetting[]>('GetSetting', [
-        ['country', country],
-        ['UserId', userId],
-      ]);
-    });
+    return this.api.get('GetSetting', { identity: 'anonymous', read: readZoneSettings }, ({ userId }) => [
+      ['country', country],
+      ['UserId', userId],
+    ]);
   }
 
   setSetting(zoneUtc: number, gamesPlayed: string, dark: boolean, language = 'en'): Observable<OkAnswer> {
-    return this.withUser((user) => {
-      const { userId } = anonymousIdentity(user);
-      return this.post<OkAnswer>('SetSetting', [
-        ['userId', userId],
-        ['zoneId', zoneUtc],
-        ['gamesPlayed', gamesPlayed],
-        ['dark', dark],
-        ['Languaje', language],
-      ]);
-    });
+    return this.api.post('SetSetting', { identity: 'anonymous', read: readOkAnswer }, ({ userId }) => [
+      ['userId', userId],
+      ['zoneId', zoneUtc],
+      ['gamesPlayed', gamesPlayed],
+      ['dark', dark],
+      ['Languaje', language],
+    ]);
   }
 
   /** `search` is empty when `next` asks for the next games instead. */
   getSearchGames(search: string, next: boolean): Observable<GameSearchResult> {
-    return this.withUser((user) => {
-      const { userId, token } = anonymousIdentity(user);
-      return this.get<GameSearchResult>('GetSearch', [
-        ['userId', userId],
-        ['token', token],
-        ['search', search],
-        ['next', next],
-        ['gamesPlayed', 5],
-      ]);
-    });
+    return this.api.get('GetSearch', { identity: 'anonymous', read: readGameSearchResult }, ({ userId, token }) => [
+      ['userId', userId],
+      ['token', token],
+      ['search', search],
+      ['next', next],
+      ['gamesPlayed', 5],
+    ]);
   }
 
   getUsers(param: string): Observable<ManagedUser[]> {
-    return this.get<ManagedUser[]>('ListarUsuariosByBralum', [
+    return this.api.get('ListarUsuariosByBralum', { identity: 'none', read: readManagedUsers }, () => [
       ['esSocio', false],
       ['filtro', param],
     ]);
@@ -183,7 +184,7 @@ export class TeamQuelboService {
     alias: string | null | undefined,
     language = 'en',
   ): Observable<MessageAnswer> {
-    return this.get<MessageAnswer>('ActualizaUsuario', [
+    return this.api.get('ActualizaUsuario', { identity: 'none', read: readMessageAnswer }, () => [
       ['usuarioId', usuarioId],
       ['email', email.trim()],
       ['activo', activo],
@@ -196,40 +197,39 @@ export class TeamQuelboService {
 
   /** `type` is "cards" or "corners"; `historyType` "local" or "visita". */
   getCardsCorners(fixture: ServiceId, type: string, historyType: string): Observable<HistoryRow[]> {
-    return this.withUser((user) => {
-      const { userId, token } = anonymousIdentity(user);
-      return this.get<HistoryRow[]>('GetHistoricoCardsCorners', [
+    return this.api.get(
+      'GetHistoricoCardsCorners',
+      { identity: 'anonymous', read: readHistoryRows },
+      ({ userId, token }) => [
         ['userId', userId],
         ['token', token],
         ['type', type],
         ['fixture', fixture],
         ['team', historyType],
-      ]);
-    });
+      ],
+    );
   }
 
   getCardsCornersH2H(fixture: ServiceId, type: string): Observable<HistoryRow[]> {
-    return this.withUser((user) => {
-      const { userId, token } = anonymousIdentity(user);
-      return this.get<HistoryRow[]>('GetH2HCardsCorners', [
-        ['userId', userId],
-        ['token', token],
-        ['type', type],
-        ['fixture', fixture],
-      ]);
-    });
+    return this.api.get('GetH2HCardsCorners', { identity: 'anonymous', read: readHistoryRows }, ({ userId, token }) => [
+      ['userId', userId],
+      ['token', token],
+      ['type', type],
+      ['fixture', fixture],
+    ]);
   }
 
   getHockeyGoalStadistics(league: number, game: ServiceId): Observable<GoalScorerRow[]> {
-    return this.withUser((user) => {
-      const { userId, token } = defaultUserIdentity(user);
-      return this.get<GoalScorerRow[]>('GetstatisticsHockeyGoal', [
+    return this.api.get(
+      'GetstatisticsHockeyGoal',
+      { identity: 'default user', read: readGoalScorerRows },
+      ({ userId, token }) => [
         ['userId', userId],
         ['token', token],
         ['league', league],
         ['game', game],
-      ]);
-    });
+      ],
+    );
   }
 
   getHockeyGoalStadisticsDetails(
@@ -238,21 +238,22 @@ export class TeamQuelboService {
     team: ServiceId,
     player: string,
   ): Observable<PlayerGoalGame[]> {
-    return this.withUser((user) => {
-      const { userId, token } = defaultUserIdentity(user);
-      return this.get<PlayerGoalGame[]>('GetFormHockeyGoalPlayer', [
+    return this.api.get(
+      'GetFormHockeyGoalPlayer',
+      { identity: 'default user', read: readPlayerGoalGames },
+      ({ userId, token }) => [
         ['userId', userId],
         ['token', token],
         ['league', league],
         ['game', game],
         ['team', team],
         ['PlayerName', player],
-      ]);
-    });
+      ],
+    );
   }
 
   getUserProfile(userId: number): Observable<UserProfile> {
-    return this.get<UserProfile>('GetUsuario', [['usuarioId', userId]]);
+    return this.api.get('GetUsuario', { identity: 'none', read: readUserProfile }, () => [['usuarioId', userId]]);
   }
 
   /**
@@ -260,12 +261,11 @@ export class TeamQuelboService {
    * caller's own record before it is sent, whatever they held.
    */
   setPick(pick: TipsterPick): Observable<OkAnswer> {
-    return this.withUser((user) => {
-      if (!user) throw new NoSessionError();
-      pick.UserId = user.UserId;
-      // The record is stored as the service sent it, where an alias may be missing or null.
-      pick.Alias = user.Alias ?? '';
-      return this.get<OkAnswer>('setPickTipsters', [
+    return this.api.get('setPickTipsters', { identity: 'required', read: readOkAnswer }, ({ user }) => {
+      const { UserId, Alias } = requiredUser(user);
+      pick.UserId = UserId;
+      pick.Alias = Alias;
+      return [
         ['userId', pick.UserId],
         ['fixture', pick.Fixture],
         ['sport', pick.Sport],
@@ -274,105 +274,72 @@ export class TeamQuelboService {
         ['pick', pick.Pick],
         ['odd', pick.Odd],
         ['alias', pick.Alias],
-      ]);
+      ];
     });
   }
 
   getGameAnalysis(soccerFixture: ServiceId): Observable<SoccerAnalysis> {
-    return this.withUser((user) => {
-      const { userId } = requiredIdentity(user);
-      return this.get<SoccerAnalysis>('SoccerPlexira', [
-        ['soccerFixture', soccerFixture],
-        ['userId', userId],
-      ]);
-    });
+    return this.api.get('SoccerPlexira', { identity: 'required', read: readSoccerAnalysis }, ({ userId }) => [
+      ['soccerFixture', soccerFixture],
+      ['userId', userId],
+    ]);
   }
 
   /** The picks published for the stored user. */
   getNotifications(): Observable<PickNotification[]> {
-    return this.withUser((user) => {
-      const { userId } = requiredIdentity(user);
-      return this.get<PickNotification[]>('GetPicks', [
-        ['all', false],
-        ['userId', userId],
-      ]);
-    });
+    return this.api.get('GetPicks', { identity: 'required', read: readPickNotifications }, ({ userId }) => [
+      ['all', false],
+      ['userId', userId],
+    ]);
   }
 
   getPitchers(fixture: ServiceId, teamId: ServiceId): Observable<PitcherOption[]> {
-    return this.withUser((user) => {
-      const { userId, token } = requiredIdentity(user);
-      return this.get<PitcherOption[]>('GetPitchers', [
-        ['fixture', fixture],
-        ['userId', userId],
-        ['Token', token],
-        ['teamId', teamId],
-      ]);
-    });
+    return this.api.get('GetPitchers', { identity: 'required', read: readPitcherOptions }, ({ userId, token }) => [
+      ['fixture', fixture],
+      ['userId', userId],
+      ['Token', token],
+      ['teamId', teamId],
+    ]);
   }
 
   setPitchers(pitcherId: ServiceId, fixture: ServiceId, teamId: ServiceId): Observable<OkAnswer> {
-    return this.withUser((user) => {
-      const { userId, token } = requiredIdentity(user);
-      return this.post<OkAnswer>('SetPitcherFixture', [
-        ['userId', userId],
-        ['token', token],
-        ['fixture', fixture],
-        ['teamid', teamId],
-        ['playerId', pitcherId],
-      ]);
-    });
+    return this.api.post('SetPitcherFixture', { identity: 'required', read: readOkAnswer }, ({ userId, token }) => [
+      ['userId', userId],
+      ['token', token],
+      ['fixture', fixture],
+      ['teamid', teamId],
+      ['playerId', pitcherId],
+    ]);
   }
 
   /** Two lines, the home team's starting pitcher first. */
   getPitchersStats(fixture: ServiceId): Observable<PitcherStatLine[]> {
-    return this.withUser((user) => {
-      const { userId, token } = requiredIdentity(user);
-      return this.get<PitcherStatLine[]>('GetPitchersStats', [
+    return this.api.get(
+      'GetPitchersStats',
+      { identity: 'required', read: readPitcherStatLines },
+      ({ userId, token }) => [
         ['fixture', fixture],
         ['userId', userId],
         ['Token', token],
-      ]);
-    });
+      ],
+    );
   }
 
   getAmericanPlayersStats(fixture: ServiceId): Observable<AmericanGameStats> {
-    return this.withUser((user) => {
-      const { userId, token } = requiredIdentity(user);
-      return this.get<AmericanGameStats>('GetStatsNflbyWeek', [
+    return this.api.get(
+      'GetStatsNflbyWeek',
+      { identity: 'required', read: readAmericanGameStats },
+      ({ userId, token }) => [
         ['userId', userId],
         ['token', token],
         ['fixture', fixture],
         ['gamesPlayed', 5],
-      ]);
-    });
+      ],
+    );
   }
 
   /** The stored user, or null when none is stored. */
-  async getLoggedUser(): Promise<UserInfo | null> {
-    return parseUserRecord(await this.store.get(StorageKeys.user));
-  }
-
-  private get<T>(endpoint: string, query: readonly QueryPair[]): Observable<T> {
-    return this.http.get<T>(apiUrl(this.base, endpoint, query));
-  }
-
-  /** The service reads everything from the query; the body is always an empty object. */
-  private post<T>(endpoint: string, query: readonly QueryPair[]): Observable<T> {
-    return this.http.post<T>(apiUrl(this.base, endpoint, query), {});
-  }
-
-  /** Reads the stored user at subscription, then makes the call; an error thrown by `call` fails it. */
-  private withUser<T>(call: (user: UserInfo | null) => Observable<T>): Observable<T> {
-    return defer(() => this.getLoggedUser()).pipe(switchMap(call));
-  }
-
-  /** Like `withUser`, reading the stored number of games first (5 when none is stored). */
-  private withGamesPlayedAndUser<T>(
-    call: (gamesPlayed: string, user: UserInfo | null) => Observable<T>,
-  ): Observable<T> {
-    return defer(() => Promise.all([this.store.get(StorageKeys.gamesPlayed), this.getLoggedUser()])).pipe(
-      switchMap(([gamesPlayed, user]) => call(gamesPlayedParam(gamesPlayed), user)),
-    );
+  getLoggedUser(): Promise<UserInfo | null> {
+    return this.storage.getUserInfoStorage();
   }
 }

@@ -31,7 +31,7 @@ export class CirclesComponent {
    */
   protected readonly chosen = computed(() => {
     const last = this.lastIndexSportSelect();
-    return this.items().map((item, index) => (last === -1 ? item.Active === true : index === last));
+    return this.items().map((item, index) => (last === -1 ? item.Active : index === last));
   });
   protected readonly iconPath = SPORT_ICONS;
 

@@ -1,13 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { map } from 'rxjs';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Sport } from '../../enum/sport.enum';
-import { isGameComparison } from '../../helpers/answer-items';
-import { readListAnswer } from '../../helpers/list-answer';
 import { GameComparison } from '../../models/game-comparison';
 import { GamePrediction } from '../../models/game-prediction';
 import { OutcomeClass } from '../../models/outcome-class';
-import { ErrorService } from '../../services/error.service';
+import { shownRequest } from '../../services/api/shown-request';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { getClassPercent } from './get-class-percent';
 
@@ -72,14 +68,15 @@ interface ComparisonRow {
 })
 export class FaceToFaceComponent {
   private readonly teamQuelbo = inject(TeamQuelboService);
-  private readonly errors = inject(ErrorService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly prediction = input.required<GamePrediction>();
   readonly sport = input<string>(Sport.futbol);
 
   readonly showBody = signal(false);
-  readonly comparisionGame = signal<GameComparison>(NO_COMPARISON);
+  /** Only an answer with a comparison replaces the rows shown; an empty one or a failure keeps them. */
+  private readonly comparison = shownRequest<GameComparison[]>([]);
+  /** The first row of the latest answer that had one, or zeros until then. */
+  readonly comparisionGame = computed<GameComparison>(() => this.comparison.value()[0] ?? NO_COMPARISON);
   /** The body is drawn at the first opening and kept from then on, closed or open. */
   protected readonly bodyDrawn = signal(false);
 
@@ -117,20 +114,11 @@ export class FaceToFaceComponent {
     this.getComparisonGame();
   }
 
-  /** Every answer with a comparison replaces the one shown; an empty one or a failure keeps it. */
   getComparisonGame(): void {
-    this.teamQuelbo
-      .getComparisonGame(this.sport(), this.prediction().Fixture)
-      .pipe(
-        map((answer) => readListAnswer(answer, isGameComparison)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: ([first]) => {
-          if (first) this.comparisionGame.set(first);
-        },
-        error: (error: unknown) => this.errors.responseError(error),
-      });
+    void this.comparison.load(
+      this.teamQuelbo.getComparisonGame(this.sport(), this.prediction().Fixture),
+      (answer, shown) => (answer.length > 0 ? answer : shown),
+    );
   }
 }
 

@@ -2,11 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
 import { gameFromJson } from '../../helpers/game-from-json';
 import { gameStartText } from '../../helpers/game-start-text';
-import { readSoccerAnalysis } from '../../helpers/soccer-analysis-answer';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { SoccerAnalysis } from '../../models/soccer-analysis';
 import { shownRequest } from '../../services/api/shown-request';
@@ -73,7 +71,7 @@ export class GameAnalysisComponent implements OnInit {
   async getAnalysis(): Promise<void> {
     const game = this.completeGame();
     if (!game) return;
-    const request = this.teamQuelbo.getGameAnalysis(game.Fixture).pipe(map(readSoccerAnalysis));
+    const request = this.teamQuelbo.getGameAnalysis(game.Fixture);
     // A member "Ok", whatever its value, is the service's way of saying there is no analysis;
     // an answer without one is marked as an analysis by the dialog itself.
     let notEnoughData = false;

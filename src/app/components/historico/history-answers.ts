@@ -1,4 +1,4 @@
-import { readListAnswer } from '../../helpers/list-answer';
+import { HttpErrorResponse } from '@angular/common/http';
 import { AverageRow } from '../../models/average-row';
 import { HistoryRow } from '../../models/history-row';
 
@@ -9,6 +9,12 @@ const isRecord = (value: unknown): value is Fields =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const scoreOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
+
+/** The items of a list answer that can be shown; an answer that is no list fails as unreadable. */
+function readListAnswer<T>(answer: unknown, isShowable: (item: unknown) => item is T): T[] {
+  if (!Array.isArray(answer)) throw new HttpErrorResponse({ status: 200, statusText: 'The answer is not a list' });
+  return answer.filter(isShowable);
+}
 
 /** Past-game rows that name their period; missing names, logos or scores are shown empty. */
 export function readHistoryRows(answer: unknown): HistoryRow[] {

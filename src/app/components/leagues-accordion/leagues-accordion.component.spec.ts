@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { sampleGame } from '../../../testing/sample-game';
 import { toDisplayGame } from '../../helpers/game-display';
 import { OkAnswer } from '../../models/account-answers';
@@ -82,7 +82,7 @@ describe('LeaguesAccordionComponent', () => {
     expect(accordion.isOpen()).toBe(false);
   });
 
-  it('flips the star and the country copy once the service accepts, and hands the entry on', () => {
+  it('flips the star and the country copy once the service accepts, and hands the entry on', async () => {
     const propagated: LeagueEntry[] = [];
     accordion.propagar.subscribe((entry) => propagated.push(entry));
     const tap = new MouseEvent('click');
@@ -92,7 +92,7 @@ describe('LeaguesAccordionComponent', () => {
 
     expect(stop).toHaveBeenCalled();
     expect(posted).toEqual([[263, 'futbol']]);
-    expect(propagated).toEqual([leagues[1]]);
+    await vi.waitFor(() => expect(propagated).toEqual([leagues[1]]));
     expect([leagues[1].favorite, (leagues[1].country as { favorite: boolean }).favorite]).toEqual([true, true]);
     expect(leagues[0].favorite).toBe(false);
   });
@@ -100,12 +100,34 @@ describe('LeaguesAccordionComponent', () => {
   it.each([
     ['refused', () => of({ Ok: false } as OkAnswer)],
     ['failed', () => throwError(() => new Error('down'))],
-  ])('a %s star change changes nothing', (_, refusal) => {
+  ])('a %s star change changes nothing', async (_, refusal) => {
     answer = refusal;
     const propagated: LeagueEntry[] = [];
     accordion.propagar.subscribe((entry) => propagated.push(entry));
     accordion.addFavoriteLeague(new MouseEvent('click'), 0);
+    // The answer is taken in the turn after it arrives.
+    await Promise.resolve();
     expect(propagated).toEqual([]);
     expect([leagues[0].favorite, (leagues[0].country as { favorite: boolean }).favorite]).toEqual([false, false]);
+  });
+
+  it('sends no second toggle while the first is unanswered, so the star follows the service', async () => {
+    const pending = new Subject<OkAnswer>();
+    answer = () => pending;
+    const propagated: LeagueEntry[] = [];
+    accordion.propagar.subscribe((entry) => propagated.push(entry));
+    accordion.addFavoriteLeague(new MouseEvent('click'), 0);
+    accordion.addFavoriteLeague(new MouseEvent('click'), 0);
+    expect(posted).toEqual([[262, 'futbol']]);
+
+    pending.next({ Ok: true });
+    pending.complete();
+    await vi.waitFor(() => expect(propagated).toEqual([leagues[0]]));
+    expect(leagues[0].favorite).toBe(true);
+
+    answer = () => of({ Ok: true } as OkAnswer);
+    accordion.addFavoriteLeague(new MouseEvent('click'), 0);
+    await vi.waitFor(() => expect(leagues[0].favorite).toBe(false));
+    expect(posted).toHaveLength(2);
   });
 });

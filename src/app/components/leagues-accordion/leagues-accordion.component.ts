@@ -17,8 +17,10 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { Sport } from '../../enum/sport.enum';
 import { orWorldFlag } from '../../helpers/world-flag';
+import { OkAnswer } from '../../models/account-answers';
 import { LeagueEntry } from '../../models/league-entry';
 import { Sponsor } from '../../models/user-info';
+import { shownRequest } from '../../services/api/shown-request';
 import { EventsService } from '../../services/events.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 
@@ -72,6 +74,8 @@ export class LeaguesAccordionComponent {
     },
   });
 
+  /** A refused or failed change leaves the star as it was, without a word. */
+  private readonly starChange = shownRequest<OkAnswer | null>(null, { quiet: true });
   private readonly group = viewChild.required<string, ElementRef<HTMLIonAccordionGroupElement>>('group', {
     read: ElementRef,
   });
@@ -103,21 +107,21 @@ export class LeaguesAccordionComponent {
     this.timers.add(timer);
   }
 
-  /** A tap on a league's star: the service switches the mark, and only then does the star change. */
+  /**
+   * A tap on a league's star: the service switches the mark, and only then does the star change.
+   * A tap while a change is still on its way is not sent: the service toggles at each request,
+   * so every toggle sent must be answered and followed here, in order.
+   */
   addFavoriteLeague(tap: Event, index: number): void {
     tap.stopPropagation();
     const entry = this.leagues()[index];
-    if (entry?.id === undefined) return;
-    this.teamQuelbo.postFavorite(entry.id, this.sport()).subscribe({
-      next: (answer) => {
-        if (answer?.Ok !== true) return;
-        if (typeof entry.country === 'object') entry.country.favorite = !entry.country.favorite;
-        entry.favorite = !entry.favorite;
-        this.changes.markForCheck();
-        this.propagar.emit(entry);
-      },
-      // A refused or failed change leaves the star as it was, without a word.
-      error: () => undefined,
+    if (entry?.id === undefined || this.starChange.busy()) return;
+    void this.starChange.load(this.teamQuelbo.postFavorite(entry.id, this.sport())).then((taken) => {
+      if (!taken || this.starChange.value()?.Ok !== true) return;
+      if (typeof entry.country === 'object') entry.country.favorite = !entry.country.favorite;
+      entry.favorite = !entry.favorite;
+      this.changes.markForCheck();
+      this.propagar.emit(entry);
     });
   }
 

@@ -58,7 +58,7 @@ export class MyFavoritesComponent implements OnInit {
 
   private async readRights(): Promise<void> {
     const user = await this.storage.getUserInfoStorage().catch(() => null);
-    this.socioQuelbo.set(user?.SocioQuelbo === true);
-    this.setPitchers.set(user?.setPitchers === true);
+    this.socioQuelbo.set(user?.SocioQuelbo ?? false);
+    this.setPitchers.set(user?.setPitchers ?? false);
   }
 }

@@ -79,14 +79,11 @@ describe('ParlaysPredictionsComponent', () => {
     await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
   });
 
-  it('an answer that is no list is a failed load; an empty one shows the empty text', async () => {
+  it('an empty answer shows the empty text and still reports the load', async () => {
     const { parlays, loaded } = create();
-    answer(0, { Sport: 'Soccer' });
-    await vi.waitFor(() => expect(overlays.alerts).toHaveLength(1));
-    expect(loaded).toEqual([]);
-    parlays.doRefresh(refresher());
-    answer(1, []);
+    answer(0, []);
     await vi.waitFor(() => expect(parlays.notFoundParlays()).toBe(true));
+    expect(parlays.parlays()).toEqual([]);
     expect(loaded).toEqual([true]);
   });
 });

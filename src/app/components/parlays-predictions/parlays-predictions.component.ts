@@ -2,9 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, output, s
 import type { RefresherEventDetail } from '@ionic/angular';
 import { map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
-import { isParlayPrediction } from '../../helpers/answer-items';
 import { gameStartText } from '../../helpers/game-start-text';
-import { readListAnswer } from '../../helpers/list-answer';
 import { groupParlays } from '../../helpers/parlay-grouping';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { ParlayGame, ParlayGroup } from '../../models/parlay-group';
@@ -81,10 +79,9 @@ export class ParlaysPredictionsComponent implements OnInit {
 
   /** Loads and groups the parlays; a pull-down's refresher is completed however the load ends. */
   async getParlays(eventRefresh?: RefresherEventDetail): Promise<void> {
-    const request = this.teamQuelbo.getParlaysPredictions().pipe(
-      map((answer) => readListAnswer(answer, isParlayPrediction)),
-      map((rows): ParlaysView => ({ groups: groupParlays(rows), empty: rows.length === 0 })),
-    );
+    const request = this.teamQuelbo
+      .getParlaysPredictions()
+      .pipe(map((rows): ParlaysView => ({ groups: groupParlays(rows), empty: rows.length === 0 })));
     const taken = await this.parlaysRequest.load(request);
     eventRefresh?.complete();
     if (!taken) return;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { map } from 'rxjs';
-import { groupSearchResult, readSearchAnswer, selectedSport } from '../../helpers/search-grouping';
+import { groupSearchResult, selectedSport } from '../../helpers/search-grouping';
 import { GamePrediction } from '../../models/game-prediction';
 import { LeagueEntry } from '../../models/league-entry';
 import { SearchSportGroup } from '../../models/search-sport-group';
@@ -68,9 +68,7 @@ export class SearchGamesComponent {
     this.notResultsFound.set(false);
     this.sports.set([]);
     if (this.next()) this.searchTerm.set('');
-    const request = this.teamQuelbo
-      .getSearchGames(this.searchTerm(), this.next())
-      .pipe(map((answer) => groupSearchResult(readSearchAnswer(answer))));
+    const request = this.teamQuelbo.getSearchGames(this.searchTerm(), this.next()).pipe(map(groupSearchResult));
     if (!(await this.search.load(request))) return;
     const groups = this.search.value();
     this.sports.set(groups);

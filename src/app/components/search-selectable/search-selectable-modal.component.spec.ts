@@ -76,7 +76,7 @@ describe('SearchSelectableModalComponent', () => {
     await vi.advanceTimersByTimeAsync(1);
     http.expectOne(usersUrl('mar')).flush([user('maría')]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(modal.list()).toEqual([user('maría')]);
+    expect(modal.list()).toMatchObject([user('maría')]);
   });
 
   for (const [outcome, answer] of [

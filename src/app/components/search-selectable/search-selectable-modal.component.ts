@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { map } from 'rxjs';
-import { readListAnswer } from '../../helpers/list-answer';
 import { StringHelper } from '../../helpers/string.helper';
 import { SelectableItem, SelectableResult, fieldText } from '../../models/selectable-item';
 import { shownRequest } from '../../services/api/shown-request';
@@ -20,9 +19,6 @@ export const FIRST_LIST_DELAY_MS = 100;
 export const SEARCH_DELAY_MS = 300;
 /** The service is asked only from this many characters on. */
 const MIN_SEARCH_LENGTH = 3;
-
-const isRecord = (value: unknown): value is SelectableItem =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The selector's search window: the caller's list at first, then the users whose names hold the
@@ -108,7 +104,10 @@ export class SearchSelectableModalComponent {
   }
 
   private async searchUsers(filter: string): Promise<void> {
-    const call = this.teamQuelbo.getUsers(filter).pipe(map((answer: unknown) => readListAnswer(answer, isRecord)));
+    // The read user rows, offered as the selector's plain records.
+    const call = this.teamQuelbo
+      .getUsers(filter)
+      .pipe(map((users) => users.map((user): SelectableItem => ({ ...user }))));
     const taken = await this.users.load(call);
     // A search that a newer one replaced leaves everything to the newer one.
     if (!taken && !this.users.failed()) return;

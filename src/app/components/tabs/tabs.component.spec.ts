@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CountryTab } from '../../models/country-tab';
+import { ResortTabsMessage } from '../../models/event-topics';
 import { EventsService } from '../../services/events.service';
 import { ComponentsModule } from '../components.module';
 import { TabsComponent } from './tabs.component';
@@ -12,9 +13,12 @@ describe('TabsComponent', () => {
   let events: EventsService;
   let chosen: CountryTab[];
 
+  let destroy: () => void;
+
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [ComponentsModule] });
     const fixture = TestBed.createComponent(TabsComponent);
+    destroy = () => fixture.destroy();
     fixture.componentRef.setInput('items', TABS);
     tabs = fixture.componentInstance;
     events = TestBed.inject(EventsService);
@@ -29,7 +33,7 @@ describe('TabsComponent', () => {
     expect(tabs.tabSelected()).toBe(2);
   });
 
-  it.each([
+  it.each<[string, number, ResortTabsMessage, number]>([
     ['a reset goes back to the first tab', 2, { resetTab: true }, 0],
     ['a starred country is followed to its new place', 3, { country: 'Chile' }, 1],
     ['a country no tab has selects the first tab', 2, { country: 'Perú' }, 0],
@@ -45,7 +49,7 @@ describe('TabsComponent', () => {
 
   it('stops listening once destroyed', () => {
     tabs.tabSelected.set(2);
-    tabs.ngOnDestroy();
+    destroy();
     events.publish('tabs:resortTabs', { resetTab: true });
     expect(tabs.tabSelected()).toBe(2);
   });

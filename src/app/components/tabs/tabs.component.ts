@@ -1,24 +1,12 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  OnDestroy,
-  OnInit,
-  inject,
-  input,
-  model,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, model, output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { CountryTab } from '../../models/country-tab';
+import { ResortTabsMessage } from '../../models/event-topics';
 import { EventsService } from '../../services/events.service';
-
-/** What "tabs:resortTabs" carries: back to the first tab, or follow a country to its new place. */
-export type ResortTabsMessage = { resetTab: true } | { country: string };
 
 /**
  * The countries of the chosen sport as a sideways-scrolling segment, with a star for favourite
@@ -32,7 +20,7 @@ export type ResortTabsMessage = { resetTab: true } | { country: string };
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsComponent implements OnInit, OnDestroy {
+export class TabsComponent {
   private readonly events = inject(EventsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
@@ -44,18 +32,13 @@ export class TabsComponent implements OnInit, OnDestroy {
   readonly emitSelectedLeague = output<CountryTab>();
 
   protected readonly flagOf = (tab: CountryTab) => orWorldFlag(tab.flag);
-  private resort = Subscription.EMPTY;
 
   constructor() {
     addIcons({ star });
-  }
-
-  ngOnInit(): void {
-    this.resort = this.events.subscribe<ResortTabsMessage>('tabs:resortTabs', (message) => this.onResort(message));
-  }
-
-  ngOnDestroy(): void {
-    this.resort.unsubscribe();
+    this.events
+      .on('tabs:resortTabs')
+      .pipe(takeUntilDestroyed())
+      .subscribe((message) => this.onResort(message));
   }
 
   /** The segment's report of a tap that changed its value. */
@@ -67,8 +50,7 @@ export class TabsComponent implements OnInit, OnDestroy {
     this.emitSelectedLeague.emit(tab);
   }
 
-  private onResort(message: ResortTabsMessage | null | undefined): void {
-    if (!message) return;
+  private onResort(message: ResortTabsMessage): void {
     if ('resetTab' in message) {
       this.tabSelected.set(0);
       return;

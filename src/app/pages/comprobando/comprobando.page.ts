@@ -24,7 +24,7 @@ export class ComprobandoPage {
     );
     // Quiet call: no overlay, and no message when it fails.
     this.login.getVersion().subscribe({
-      next: (published) => this.dateRelease.set(published?.Date ?? ''),
+      next: (published) => this.dateRelease.set(published.Date),
       error: () => undefined,
     });
   }

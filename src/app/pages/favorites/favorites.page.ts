@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { firstValueFrom, map } from 'rxjs';
-import { readListAnswer } from '../../helpers/list-answer';
+import { firstValueFrom } from 'rxjs';
 import { StringHelper } from '../../helpers/string.helper';
 import { FavoriteLeague } from '../../models/favorite-league';
 import { LeagueOption } from '../../models/league-option';
@@ -18,8 +17,6 @@ import {
   LeagueRow,
   countryChoices,
   findLeagues,
-  isFavoriteLeague,
-  isLeagueOption,
   leagueRows,
 } from './league-rows';
 
@@ -84,9 +81,7 @@ export class FavoritesPage {
     this.sportSelected.set(sport);
     const loader = await this.loaders.create({ cssClass: 'loader-server', mode: 'md' });
     await loader.present();
-    const call = this.favoritesService
-      .getLeagues(sport)
-      .pipe(map((answer: unknown) => readListAnswer(answer, isLeagueOption)));
+    const call = this.favoritesService.getLeagues(sport);
     if (await this.leagueList.load(call)) {
       this.leagues = this.leagueList.value();
       this.countries.set(countryChoices(this.leagues));
@@ -199,7 +194,7 @@ export class FavoritesPage {
   }
 
   private favoritesOf(sport: string) {
-    return this.teamQuelbo.getFavorites(sport).pipe(map((answer: unknown) => readListAnswer(answer, isFavoriteLeague)));
+    return this.teamQuelbo.getFavorites(sport);
   }
 
   private flipRow(id: number): void {

@@ -52,20 +52,3 @@ export function findLeagues(rows: readonly LeagueRow[], text: string): LeagueRow
   const wanted = text.toLowerCase();
   return rows.filter((row) => row.name.toLowerCase().includes(wanted));
 }
-
-export function isLeagueOption(value: unknown): value is LeagueOption {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'LeagueId' in value &&
-    typeof value.LeagueId === 'number' &&
-    'League' in value &&
-    typeof value.League === 'string' &&
-    'Country' in value &&
-    typeof value.Country === 'string'
-  );
-}
-
-export function isFavoriteLeague(value: unknown): value is FavoriteLeague {
-  return typeof value === 'object' && value !== null && 'LeagueId' in value && typeof value.LeagueId === 'number';
-}

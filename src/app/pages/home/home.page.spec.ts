@@ -181,7 +181,14 @@ describe('HomePage loads', () => {
     });
 
     it.each([
-      ['the first row of the setting', [{ GamesPlayed: 3 }, { GamesPlayed: 5 }], 3],
+      [
+        'the first row of the setting',
+        [
+          { Id: 1, GamesPlayed: 3 },
+          { Id: 2, GamesPlayed: 5 },
+        ],
+        3,
+      ],
       ['0 for an empty setting', [], 0],
     ])('without a stored value takes %s', async (_, rows, gamesPlayed) => {
       delete stored['gamesPlayed'];

@@ -21,16 +21,17 @@ import {
 import { environment } from '../../../environments/environment.prod';
 import { ActionSessionEnum } from '../../enum/action-session.enum';
 import { Sport } from '../../enum/sport.enum';
-import { isFavoriteCountry, isGamePrediction } from '../../helpers/answer-items';
 import { orderCountryTabs } from '../../helpers/country-tabs';
 import { favoritesFirst } from '../../helpers/favorites-first';
 import { toDisplayGame } from '../../helpers/game-display';
 import { groupByLeague } from '../../helpers/league-grouping';
-import { readListAnswer } from '../../helpers/list-answer';
 import { CountryTab } from '../../models/country-tab';
+import { GamePrediction } from '../../models/game-prediction';
 import { LeagueEntry } from '../../models/league-entry';
 import { StorageKeys } from '../../models/storage-keys';
 import { SportEntry, Sponsor } from '../../models/user-info';
+import { ZoneSetting } from '../../models/zone-setting';
+import { shownRequest } from '../../services/api/shown-request';
 import { ErrorService } from '../../services/error.service';
 import { EventsService } from '../../services/events.service';
 import { FavoritesService } from '../../services/favorites.service';
@@ -91,6 +92,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   protected readonly sportType = Sport;
 
+  /** The service's zone settings, asked for when no number of games is stored; a failure leaves 0 quietly. */
+  private readonly gamesPlayedSetting = shownRequest<ZoneSetting[]>([], { quiet: true });
   private menuTimer?: ReturnType<typeof setTimeout>;
   private load = Subscription.EMPTY;
 
@@ -221,7 +224,6 @@ export class HomePage implements OnInit, OnDestroy {
     this.leagues.set([]);
     this.showNotFavorites.set(false);
     const load = this.favoritesService.getFavoritesPredictions(sport).pipe(
-      map((answer) => readListAnswer(answer, isFavoriteCountry)),
       catchError((error: unknown) => {
         this.errors.responseError(error);
         this.disableCircles.set(false);
@@ -343,13 +345,11 @@ export class HomePage implements OnInit, OnDestroy {
    * An answer's games with their display fields, as leagues. The sponsor marks depend on the
    * stored user, read before anything is drawn so that no card changes after it is shown.
    */
-  private toLeagues(answer: unknown, country: CountryTab | null, sport: string): Observable<LeagueEntry[]> {
+  private toLeagues(answer: GamePrediction[], country: CountryTab | null, sport: string): Observable<LeagueEntry[]> {
     return defer(() => {
-      const games = readListAnswer(answer, isGamePrediction).map((game) =>
-        toDisplayGame(game, { screen: 'home', sport }),
-      );
+      const games = answer.map((game) => toDisplayGame(game, { screen: 'home', sport }));
       return from(this.storage.getUserInfoStorage()).pipe(
-        map((user) => groupByLeague(games, country, user?.SocioQuelbo === true)),
+        map((user) => groupByLeague(games, country, user?.SocioQuelbo ?? false)),
       );
     });
   }
@@ -362,18 +362,17 @@ export class HomePage implements OnInit, OnDestroy {
 
   private async getMenu(): Promise<void> {
     const user = await this.storage.getUserInfoStorage();
-    const sports = Array.isArray(user?.Sports) ? user.Sports : [];
-    this._sports.set(sports.filter((sport) => sport?.Active === true));
+    this._sports.set((user?.Sports ?? []).filter((sport) => sport.Active));
   }
 
   private async getUserInfo(): Promise<void> {
     const user = await this.storage.getUserInfoStorage();
-    this.userSendPicks.set(user?.SendPicks === true);
+    this.userSendPicks.set(user?.SendPicks ?? false);
   }
 
   private async getSponsors(): Promise<void> {
     const user = await this.storage.getUserInfoStorage();
-    this.sponsors.set(Array.isArray(user?.Patrocinios) ? user.Patrocinios : []);
+    this.sponsors.set(user?.Patrocinios ?? []);
   }
 
   /** The stored number of past games to analyse; without one, the service's setting for México. */
@@ -388,13 +387,9 @@ export class HomePage implements OnInit, OnDestroy {
     const gamesPlayed = Number(stored) || 0;
     this.gamesPlayed.set(gamesPlayed);
     if (gamesPlayed !== 0) return;
-    this.teamQuelbo.getSetting('México').subscribe({
-      next: (rows) => {
-        const fromSetting = Array.isArray(rows) ? Number(rows[0]?.GamesPlayed) : NaN;
-        if (Number.isFinite(fromSetting)) this.gamesPlayed.set(fromSetting);
-      },
-      // Quietly left at 0: the analyses then use the service's own default.
-      error: () => undefined,
-    });
+    // A row without a usable number reads as 0, which leaves the value as it is.
+    const taken = await this.gamesPlayedSetting.load(this.teamQuelbo.getSetting('México'));
+    const [first] = this.gamesPlayedSetting.value();
+    if (taken && first && first.GamesPlayed > 0) this.gamesPlayed.set(first.GamesPlayed);
   }
 }

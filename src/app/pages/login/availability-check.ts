@@ -22,7 +22,7 @@ export function availabilityOf<T>(
       if (!answer) return EMPTY;
       return answer.pipe(
         filter(() => isCurrent(value)),
-        map((exists) => exists?.Exists === true),
+        map((exists) => exists.Exists),
         catchError(() => EMPTY),
       );
     }),

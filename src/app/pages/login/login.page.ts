@@ -137,14 +137,14 @@ export class LoginPage {
     const { userName, password } = this.loginForm.getRawValue();
     this.loginService.login(userName, password, this.translation.language).subscribe({
       next: (answer) => {
-        if (answer?.Ok === true) {
+        if (answer.Ok) {
           void this.nav.navigateRoot('/home', { replaceUrl: true });
           this.loginForm.reset();
           void this.menu.enable(true, 'menuHome');
           this.events.publish('login:userLogin', {});
           this.events.publish('login:checkVersionApp', {});
         } else {
-          void this.ui.alertaInformativa(answer?.Mensaje);
+          void this.ui.alertaInformativa(answer.Mensaje);
         }
         this.loginForm.controls.password.setValue('');
       },
@@ -173,12 +173,12 @@ export class LoginPage {
     await loader.present();
     this.loginService.registrar(registerUser).subscribe({
       next: (answer) => {
-        if (answer?.Ok === true) {
+        if (answer.Ok) {
           this.clearRegistration();
           this.mostrarLogin();
         }
         void loader.dismiss();
-        void this.ui.alertaInformativa(answer?.Mensaje);
+        void this.ui.alertaInformativa(answer.Mensaje);
       },
       error: (error: unknown) => {
         void loader.dismiss();

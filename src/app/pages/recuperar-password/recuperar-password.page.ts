@@ -97,7 +97,7 @@ export class RecuperarPasswordPage {
       next: (answer) => {
         this.report(answer);
         // The message stays up over the sign-in screen.
-        if (answer?.correcto === true) this.regresar();
+        if (answer.correcto) this.regresar();
       },
       error: (error: unknown) => this.errors.responseError(error),
     });
@@ -108,7 +108,7 @@ export class RecuperarPasswordPage {
   }
 
   private report(answer: StatusAnswer): void {
-    if (answer?.correcto === true) {
+    if (answer.correcto) {
       void this.ui.alertaInformativa(answer.mensaje);
     } else {
       this.errors.responseErrorByCode(answer);

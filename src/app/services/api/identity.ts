@@ -14,18 +14,23 @@ export class NoSessionError extends Error {
   }
 }
 
+/** The stored user; without one the call must not be made. */
+export function requiredUser(user: UserInfo | null): UserInfo {
+  if (!user) throw new NoSessionError();
+  return user;
+}
+
 /** The stored user's identity; without a stored user the call must not be made. */
 export function requiredIdentity(user: UserInfo | null): Identity {
-  if (!user) throw new NoSessionError();
-  return { userId: user.UserId, token: user.Token };
+  return anonymousIdentity(requiredUser(user));
 }
 
 /** Calls that work without a session send -1 for a missing record or a null field. */
-export function anonymousIdentity(user: UserInfo | null): Identity {
+export function anonymousIdentity(user: Pick<UserInfo, 'UserId' | 'Token'> | null): Identity {
   return { userId: user?.UserId ?? -1, token: user?.Token ?? -1 };
 }
 
 /** Like anonymous, but a missing record stands as the default user (-1 and an empty token). */
 export function defaultUserIdentity(user: UserInfo | null): Identity {
-  return anonymousIdentity(user ?? (DEFAULT_USER as UserInfo));
+  return anonymousIdentity(user ?? DEFAULT_USER);
 }

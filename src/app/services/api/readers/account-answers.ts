@@ -1,0 +1,34 @@
+import { ExistsAnswer, OkAnswer, PublishedVersion } from '../../../models/account-answers';
+import { StatusAnswer } from '../../../models/status-answer';
+import { Reader, flag, numberOr, optionalText, recordOf, text, unreadableAnswer } from './fields';
+
+/** `Mensaje` (account API) or `Message` (the pick call) is kept only when it is a text. */
+export const readOkAnswer: Reader<OkAnswer> = recordOf('OkAnswer', (fields) => {
+  const answer: OkAnswer = { Ok: flag(fields['Ok']) };
+  const mensaje = optionalText(fields['Mensaje']);
+  const message = optionalText(fields['Message']);
+  if (mensaje !== undefined) answer.Mensaje = mensaje;
+  if (message !== undefined) answer.Message = message;
+  return answer;
+});
+
+export const readExistsAnswer: Reader<ExistsAnswer> = recordOf('ExistsAnswer', (fields) => ({
+  Exists: flag(fields['Exists']),
+}));
+
+/**
+ * A refusal is shown by its status code, so a refusal without a numeric `status` is no answer
+ * the screen can report: it fails like an unreadable body. An accepted answer needs none.
+ */
+export const readStatusAnswer: Reader<StatusAnswer> = recordOf('StatusAnswer', (fields) => {
+  const correcto = flag(fields['correcto']);
+  const status = numberOr(fields['status'], null);
+  if (!correcto && status === null) throw unreadableAnswer('StatusAnswer without a status');
+  return { correcto, mensaje: text(fields['mensaje']), status: status ?? 0 };
+});
+
+/** A version or date that is not a text reads as none (the empty text). */
+export const readPublishedVersion: Reader<PublishedVersion> = recordOf('PublishedVersion', (fields) => ({
+  Version: text(fields['Version']),
+  Date: text(fields['Date']),
+}));

@@ -1,0 +1,130 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Reader } from './fields';
+import {
+  readAmericanGameStats,
+  readAverageRows,
+  readGameComparisons,
+  readGoalScorerRows,
+  readHistoryRows,
+  readPitcherOptions,
+  readPitcherStatLines,
+  readPlayerGoalGames,
+  readSoccerAnalysis,
+} from './panels';
+
+describe('panel answer readers', () => {
+  it.each<[string, Reader<unknown>, unknown[]]>([
+    ['GameComparison', readGameComparisons, [null, {}, 'x']],
+    ['HistoryRow', readHistoryRows, [null, {}, 'x']],
+    ['AverageRow', readAverageRows, [null, {}, 3]],
+    ['GoalScorerRow', readGoalScorerRows, [null, {}]],
+    ['PlayerGoalGame', readPlayerGoalGames, [null, {}]],
+    ['PitcherOption', readPitcherOptions, [null, {}]],
+    ['PitcherStatLine', readPitcherStatLines, [null, {}]],
+    ['AmericanGameStats', readAmericanGameStats, [null, [], 'x']],
+    ['SoccerAnalysis', readSoccerAnalysis, [null, [], '']],
+  ])('%s: a body of the wrong shape fails as a failed request', (_, read, bodies) => {
+    for (const body of bodies) expect(() => read(body), JSON.stringify(body)).toThrow(HttpErrorResponse);
+  });
+
+  it.each<[string, Reader<unknown[]>, unknown, unknown]>([
+    [
+      'comparison percentages that are no text read as empty',
+      readGameComparisons,
+      [{ Id: 'x', FormHome: 42.7, FormAway: '57.3%', TotalHome: {} }, 'row'],
+      [
+        {
+          Id: 0,
+          PredictionsSoccerId: 0,
+          FormHome: '',
+          FormAway: '57.3%',
+          AttHome: '',
+          AttAway: '',
+          DefHome: '',
+          DefAway: '',
+          PositionHome: '',
+          PositionAway: '',
+          H2HHome: '',
+          H2HAway: '',
+          GoalsHome: '',
+          GoalsAway: '',
+          TotalHome: '',
+          TotalAway: '',
+        },
+      ],
+    ],
+    [
+      'history scores keep numbers and texts, anything else reads as empty',
+      readHistoryRows,
+      [{ Date: 20260101, TeamHomeName: 'A', Result1: 2, Result2: { goals: 1 }, Time: 'Full' }],
+      [
+        {
+          Date: '',
+          TeamHomeName: 'A',
+          TeamHomeLogo: '',
+          TeamAwayName: '',
+          TeamAwayLogo: '',
+          Result1: 2,
+          Result2: '',
+          Time: 'Full',
+        },
+      ],
+    ],
+    [
+      'averages keep numbers and texts',
+      readAverageRows,
+      [{ Tiempo: 'Full', Result1: '1.5', Total: 3, Result2: null, Hide: true }],
+      [{ Tiempo: 'Full', Result1: '1.5', Total: 3, Result2: '' }],
+    ],
+    [
+      'goal counts that are no number are absent',
+      readGoalScorerRows,
+      [{ PlayerNameHome: 'Ovechkin', GoalsHome: '12', PlayerNameAway: null, GoalsAway: 9 }],
+      [{ PlayerNameHome: 'Ovechkin', GoalsHome: null, PlayerNameAway: '', GoalsAway: 9 }],
+    ],
+    [
+      "a player's games keep their goals only as numbers",
+      readPlayerGoalGames,
+      [{ Date: '2026-01-01', TeamHomeName: 'A', TeamAwayName: 'B', PlayersGoals: [] }],
+      [{ Date: '2026-01-01', TeamHomeName: 'A', TeamAwayName: 'B', PlayersGoals: null }],
+    ],
+    [
+      'pitchers without an id are left out',
+      readPitcherOptions,
+      [{ PlayerId: 'p1', Name: 'Cole' }, { Name: 'Nobody' }, { PlayerId: {}, Name: 'x' }],
+      [{ PlayerId: 'p1', Name: 'Cole' }],
+    ],
+    [
+      'pitcher statistics keep numbers and texts',
+      readPitcherStatLines,
+      [{ Win: 10, Lost: '3', ERA: null, WHIP: {}, IP: 120.1, H: 90, K: 140, BB: 30, HR: 12 }],
+      [{ Win: 10, Lost: '3', ERA: '', WHIP: '', IP: 120.1, H: 90, K: 140, BB: 30, HR: 12 }],
+    ],
+  ])('%s', (_, read, body, expected) => {
+    expect(read(body)).toEqual(expected);
+  });
+
+  it('NFL statistics: a missing team or list has no players; counts that are no number are left out', () => {
+    const stats = readAmericanGameStats({
+      HomeTeam: { Passing: [{ FirstName: 'Pat', LastName: 'M', Position: 'QB', JerseyNumber: 15, Yds: '300', TD: 3 }] },
+      AwayTeam: 'none',
+    });
+    expect(stats.HomeTeam.Passing).toEqual([
+      { FirstName: 'Pat', LastName: 'M', Position: 'QB', JerseyNumber: 15, TD: 3 },
+    ]);
+    expect(stats.HomeTeam.Rushing).toEqual([]);
+    expect(stats.AwayTeam).toEqual({ Passing: [], Rushing: [], Receiving: [], FieldGoals: [] });
+  });
+
+  it('soccer analysis: paragraphs that are no text read as empty; Ok only when it is a flag', () => {
+    expect(readSoccerAnalysis({ HeadderHome: 'A', GoalsTotal: 3, Ok: 'false' })).toEqual({
+      HeadderHome: 'A',
+      HeadderAway: '',
+      GoalsHome: '',
+      GoalsAway: '',
+      GoalsTotal: '',
+      CornersAndCards: '',
+    });
+    expect(readSoccerAnalysis({ Ok: false }).Ok).toBe(false);
+  });
+});
