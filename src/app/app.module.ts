@@ -50,8 +50,8 @@ import { PipesModule } from './pipes/pipes.module';
     IonLabel,
   ],
   providers: [
-    // Server texts are always shown as text: no HTML in alerts, toasts or overlays. Modal pages
-    // get their values through their signal inputs.
+    // Server texts are always shown as text: no HTML in alerts, toasts or overlays. A modal
+    // page's properties reach its signal inputs.
     provideIonicAngular({ innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpConfigInterceptor, multi: true },

@@ -30,23 +30,33 @@ import { AccordionComponent } from './accordion/accordion.component';
 import { AddPickComponent } from './add-pick/add-pick.component';
 import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
+import { FoldTitleComponent } from './fold-title/fold-title.component';
 import { GameAnalysisComponent } from './game-analysis/game-analysis.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
 import { GameOptionsComponent } from './game-options/game-options.component';
+import { GoalStadisticsComponent } from './goal-stadistics/goal-stadistics.component';
 import { HeaderComponent } from './header/header.component';
 import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
+import { NflPlayerStatsComponent } from './nfl-player-stats/nfl-player-stats.component';
 import { ParlaysPredictionsComponent } from './parlays-predictions/parlays-predictions.component';
+import { PassingStatsComponent } from './passing-stats/passing-stats.component';
+import { PitcherStatsComponent } from './pitcher-stats/pitcher-stats.component';
+import { PlayersNameComponent } from './players-name/players-name.component';
+import { QbStatsComponent } from './qb-stats/qb-stats.component';
 import { ResultsGridComponent } from './results-grid/results-grid.component';
 import { SearchGamesComponent } from './search-games/search-games.component';
 import { SearchSelectableModalComponent } from './search-selectable/search-selectable-modal.component';
 import { SearchSelectableComponent } from './search-selectable/search-selectable.component';
+import { SearchableSelectComponent } from './searchable-select/searchable-select.component';
+import { SelectionListComponent } from './selection-list/selection-list.component';
 import { SliderComponent } from './slider/slider.component';
 import { SponsorsComponent } from './sponsors/sponsors.component';
 import { TabsComponent } from './tabs/tabs.component';
+import { ViewGoalDetailsComponent } from './view-goal-details/view-goal-details.component';
 
-/** In the registry's order; the game header row is shared by the panels that show it. */
+/** In the registry's order; the game header row and the fold-out title row are shared by the panels. */
 const COMPONENTS = [
   HeaderComponent,
   CirclesComponent,
@@ -59,8 +69,18 @@ const COMPONENTS = [
   ResultsGridComponent,
   FaceToFaceComponent,
   GameHeaderComponent,
+  FoldTitleComponent,
   LeaguesAccordionComponent,
   HistoricoComponent,
+  GoalStadisticsComponent,
+  ViewGoalDetailsComponent,
+  PitcherStatsComponent,
+  SearchableSelectComponent,
+  SelectionListComponent,
+  QbStatsComponent,
+  PassingStatsComponent,
+  NflPlayerStatsComponent,
+  PlayersNameComponent,
   ParlaysPredictionsComponent,
   SearchGamesComponent,
   SponsorsComponent,
@@ -90,6 +110,8 @@ const COMPONENTS = [
     IonRippleEffect,
     IonSegment,
     IonSegmentButton,
+    // The modal pages (the panels' dialogs, the pick form, the analysis, the search selector's
+    // window), the selection lists, the parlays' pull-down and the game search bar.
     IonHeader,
     IonToolbar,
     IonTitle,

@@ -4,7 +4,7 @@ import { StatusAnswer } from '../models/status-answer';
 import { UiService } from './ui.service';
 
 export const CONNECTION_ERROR_TEXT = 'No pudimos establecer conexión con el servidor, inténtalo más tarde.';
-const PROCESS_FAILED_TEXT = 'No fue posible realizar el proceso, inténtelo de nuevo.';
+export const PROCESS_FAILED_TEXT = 'No fue posible realizar el proceso, inténtelo de nuevo.';
 /** Status codes whose server message is shown as it came. */
 const CODES_WITH_OWN_MESSAGE = new Set([0, 98, 99, 404]);
 

@@ -26,7 +26,6 @@ import { requiredUser } from './api/identity';
 import { readOkAnswer } from './api/readers/account-answers';
 import { readFavoriteLeagues, readGameSearchResult, readParlayPredictions } from './api/readers/games';
 import {
-  readAmericanGameStats,
   readAverageRows,
   readGameComparisons,
   readGoalScorerRows,
@@ -34,6 +33,7 @@ import {
   readPitcherOptions,
   readPitcherStatLines,
   readPlayerGoalGames,
+  readPlayersStats,
   readSoccerAnalysis,
 } from './api/readers/panels';
 import {
@@ -325,17 +325,14 @@ export class TeamQuelboService {
     );
   }
 
-  getAmericanPlayersStats(fixture: ServiceId): Observable<AmericanGameStats> {
-    return this.api.get(
-      'GetStatsNflbyWeek',
-      { identity: 'required', read: readAmericanGameStats },
-      ({ userId, token }) => [
-        ['userId', userId],
-        ['token', token],
-        ['fixture', fixture],
-        ['gamesPlayed', 5],
-      ],
-    );
+  /** Null when the service has no statistics for the game. */
+  getAmericanPlayersStats(fixture: ServiceId): Observable<AmericanGameStats | null> {
+    return this.api.get('GetStatsNflbyWeek', { identity: 'required', read: readPlayersStats }, ({ userId, token }) => [
+      ['userId', userId],
+      ['token', token],
+      ['fixture', fixture],
+      ['gamesPlayed', 5],
+    ]);
   }
 
   /** The stored user, or null when none is stored. */

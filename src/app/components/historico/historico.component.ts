@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { Observable, map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
 import { shortDateText } from '../../helpers/game-start-text';
@@ -12,7 +10,6 @@ import { OutcomeClass } from '../../models/outcome-class';
 import { ParlayResult } from '../../models/parlay-result';
 import { shownRequest } from '../../services/api/shown-request';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
-import { readAverageRows, readHistoryRows } from './history-answers';
 import {
   HistoryType,
   averagesLeague,
@@ -30,6 +27,8 @@ import {
 type TabContent = { type: 'games'; rows: HistoryRow[] } | { type: 'averages'; rows: AverageRow[] };
 const NOTHING: TabContent = { type: 'games', rows: [] };
 const COUNTS = ['Cards', 'Corners'];
+/** Sports whose scores run to three digits get a result cell twice as wide. */
+const WIDE_RESULT_SPORTS: readonly string[] = [Sport.basquet, Sport.americano];
 
 interface Tab {
   type: HistoryType;
@@ -102,7 +101,7 @@ export class HistoricoComponent {
     this.historyDataFilter().length > 0 ? periodChips(this.sport(), this.hideSpecialBasketTime()) : [],
   );
   protected readonly lines = computed(() => this.historyDataFilter().map(historyLine));
-  protected readonly wideResult = computed(() => [Sport.basquet, Sport.americano].includes(this.sport() as Sport));
+  protected readonly wideResult = computed(() => WIDE_RESULT_SPORTS.includes(this.sport()));
   protected readonly averages = computed(() => {
     const content = this.tab.value();
     return content.type === 'averages' ? content.rows.filter((row) => row.Hide !== true) : [];
@@ -112,10 +111,6 @@ export class HistoricoComponent {
   protected readonly emptyInfo = computed(
     () => this.show() && this.historyData().length === 0 && !this.loading() && this.getInfo(),
   );
-
-  constructor() {
-    addIcons({ checkmarkCircle, ellipseOutline });
-  }
 
   /** A tap on a tab: opens it (loading it afresh), or closes the panel when it is the open one. */
   toggle(historyType: HistoryType): void {
@@ -146,7 +141,7 @@ export class HistoricoComponent {
         history === 'h2h'
           ? this.teamQuelbo.getCardsCornersH2H(fixture, type)
           : this.teamQuelbo.getCardsCorners(fixture, type, history);
-      void this.counts.load(call.pipe(map(readHistoryRows)), (rows) => {
+      void this.counts.load(call, (rows) => {
         this.historyDataFilter.set(teamLogos(rows));
         return rows;
       });
@@ -164,13 +159,13 @@ export class HistoricoComponent {
     if (historyType === 'prom') {
       call = this.teamQuelbo
         .getPromedio(averagesLeague(this.sport(), item), item.Fixture, sport)
-        .pipe(map((answer) => ({ type: 'averages', rows: this.averagesOf(readAverageRows(answer)) })));
+        .pipe(map((rows) => ({ type: 'averages', rows: this.averagesOf(rows) })));
     } else {
       const games =
         historyType === 'h2h'
           ? this.teamQuelbo.getH2H(sport, item.Fixture)
           : this.teamQuelbo.getHistoryFixture(sport, item.Fixture, historyType);
-      call = games.pipe(map((answer) => ({ type: 'games', rows: readHistoryRows(answer) })));
+      call = games.pipe(map((rows) => ({ type: 'games', rows })));
     }
     const taken = await this.tab.load(call, (content) => {
       if (content.type === 'games') {

@@ -9,6 +9,7 @@ import {
   readPitcherOptions,
   readPitcherStatLines,
   readPlayerGoalGames,
+  readPlayersStats,
   readSoccerAnalysis,
 } from './panels';
 
@@ -114,6 +115,18 @@ describe('panel answer readers', () => {
     ]);
     expect(stats.HomeTeam.Rushing).toEqual([]);
     expect(stats.AwayTeam).toEqual({ Passing: [], Rushing: [], Receiving: [], FieldGoals: [] });
+  });
+
+  it('player statistics: none without a body or with a side that is no record; otherwise both sides read', () => {
+    expect(readPlayersStats(null)).toBeNull();
+    expect(readPlayersStats({})).toBeNull();
+    expect(readPlayersStats({ HomeTeam: null, AwayTeam: null })).toBeNull();
+    expect(readPlayersStats({ HomeTeam: { Passing: [] } })).toBeNull();
+    expect(() => readPlayersStats('x')).toThrow();
+    expect(readPlayersStats({ HomeTeam: {}, AwayTeam: { Rushing: 'none' } })).toEqual({
+      HomeTeam: { Passing: [], Rushing: [], Receiving: [], FieldGoals: [] },
+      AwayTeam: { Passing: [], Rushing: [], Receiving: [], FieldGoals: [] },
+    });
   });
 
   it('soccer analysis: paragraphs that are no text read as empty; Ok only when it is a flag', () => {

@@ -126,6 +126,16 @@ export function americanGameStatsOf(fields: Fields): AmericanGameStats {
 
 export const readAmericanGameStats: Reader<AmericanGameStats> = recordOf('AmericanGameStats', americanGameStatsOf);
 
+/**
+ * The answer of the player statistics: null when the service has none for the game (no body, or
+ * a side that is no record, as it sends for a game whose statistics it lacks).
+ */
+export function readPlayersStats(answer: unknown): AmericanGameStats | null {
+  if (answer === null) return null;
+  const stats = readAmericanGameStats(answer);
+  return isRecord(answer) && isRecord(answer['HomeTeam']) && isRecord(answer['AwayTeam']) ? stats : null;
+}
+
 export const readSoccerAnalysis: Reader<SoccerAnalysis> = recordOf('SoccerAnalysis', (fields) => {
   const analysis: SoccerAnalysis = {
     HeadderHome: text(fields['HeadderHome']),
