@@ -1,5 +1,6 @@
 // The written analysis of a soccer game (SoccerAnalysis), put together from the same past games
-// as the card's averages. Games without an analysis answer { Ok: false }.
+// as the card's averages. Games without an analysis answer { Ok: false }, and so do the games of
+// the Liga de Expansión MX: the service marks them as analysed but has too few past games.
 
 import { hasAnalysis } from './predictions.mjs';
 import { letterFor, scoresFor } from './history.mjs';
@@ -13,8 +14,11 @@ function form(team, games) {
 
 const mean = (values) => (values.length ? round(values.reduce((a, b) => a + b, 0) / values.length, 2) : 0);
 
+/** The league whose analysed games show the "not enough data" answer. */
+const TOO_FEW_GAMES_LEAGUE = 'Liga de Expansión MX';
+
 export function soccerAnalysis(game, history, gamesPlayed) {
-  if (!hasAnalysis(game)) return { Ok: false };
+  if (!hasAnalysis(game) || game.league.name === TOO_FEW_GAMES_LEAGUE) return { Ok: false };
   const homeGames = history.teamGames(game.home, 'home').slice(0, gamesPlayed);
   const awayGames = history.teamGames(game.away, 'away').slice(0, gamesPlayed);
   const homeForm = form(game.home, homeGames);

@@ -1,9 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type, computed, effect, inject, input, signal } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, analytics } from 'ionicons/icons';
 import { Sport } from '../../enum/sport.enum';
 import { GamePrediction } from '../../models/game-prediction';
 import { Utils } from '../../pages/shared/utils';
+import { AddPickComponent } from '../add-pick/add-pick.component';
+import { GameAnalysisComponent } from '../game-analysis/game-analysis.component';
 
 /** Longer waits than a timer can hold: such a card is not left open that long. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
@@ -21,6 +25,10 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GameOptionsComponent {
+  private readonly modals = inject(ModalController);
+  private readonly routerOutlet = inject(IonRouterOutlet, { optional: true });
+  private opening = false;
+
   readonly p = input.required<GamePrediction>();
   readonly sport = input<string>(Sport.futbol);
   readonly socioQuelbo = input(false);
@@ -44,5 +52,37 @@ export class GameOptionsComponent {
       const timer = setTimeout(() => this.now.set(Date.now()), wait + 1);
       onCleanup(() => clearTimeout(timer));
     });
+  }
+
+  /** The pick form, with a copy of the game (display fields included) that the form may change. */
+  async openAddPickModal(game: GamePrediction): Promise<void> {
+    await this.openModal(AddPickComponent, { game: JSON.stringify(game), sport: this.sport() });
+  }
+
+  async openGameAnalysis(game: GamePrediction): Promise<void> {
+    await this.openModal(GameAnalysisComponent, {
+      game: JSON.stringify(game),
+      gamePlayed: this.gamesPlayed(),
+      sport: this.sport(),
+    });
+  }
+
+  /**
+   * A modal page over the screen; on iOS a card over it that a swipe down closes. A second tap
+   * while one is opening opens no second page.
+   */
+  private async openModal(component: Type<unknown>, props: Record<string, unknown>): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const modal = await this.modals.create({
+        component,
+        componentProps: props,
+        presentingElement: this.routerOutlet?.nativeEl,
+      });
+      await modal.present();
+    } finally {
+      this.opening = false;
+    }
   }
 }

@@ -63,7 +63,7 @@ describe('LeaguesAccordionComponent', () => {
 
   it('tells the cards at once and the event bus 1500 ms later, each change with the flag of that moment', () => {
     vi.useFakeTimers();
-    accordion.toggle(groupChange('Liga MX'));
+    accordion.toggle(groupChange('México - Liga MX'));
     expect(accordion.isOpen()).toBe(true);
     vi.advanceTimersByTime(ACCORDION_TOGGLE_DELAY_MS - 1);
     expect(published).toEqual([]);

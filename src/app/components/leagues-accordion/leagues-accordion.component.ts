@@ -69,7 +69,7 @@ export class LeaguesAccordionComponent {
     source: this.leagues,
     computation: (leagues, previous) => {
       if (previous && sameEntries(leagues, previous.source)) return previous.value;
-      const open = leagues.length === 1 ? leagues[0].leagueName : undefined;
+      const open = leagues.length === 1 ? leagueKey(leagues[0]) : undefined;
       return { open, drawn: new Set(open === undefined ? [] : [open]) };
     },
   });
@@ -154,11 +154,19 @@ export class LeaguesAccordionComponent {
   }
 
   protected titleOf(entry: LeagueEntry): string {
-    if (!this.showFlag()) return entry.leagueName;
-    const country =
-      typeof entry.country === 'string' ? entry.country : 'name' in entry.country ? entry.country.name : '';
-    return `${country} - ${entry.leagueName}`;
+    return this.showFlag() ? `${countryName(entry)} - ${entry.leagueName}` : entry.leagueName;
   }
+
+  protected readonly keyOf = leagueKey;
+}
+
+function countryName(entry: LeagueEntry): string {
+  return typeof entry.country === 'string' ? entry.country : 'name' in entry.country ? entry.country.name : '';
+}
+
+/** A league's item key: the game search lists one league name under several countries. */
+function leagueKey(entry: LeagueEntry): string {
+  return `${countryName(entry)} - ${entry.leagueName}`;
 }
 
 function sameEntries(next: readonly LeagueEntry[], previous: readonly LeagueEntry[]): boolean {

@@ -1,0 +1,27 @@
+import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, input, signal } from '@angular/core';
+
+/**
+ * One section of the generic accordion: a title row that folds its body in and out. A body
+ * placed as an `<ng-template>` is drawn at the first opening only, then kept; other content is
+ * drawn at once. Folded, the body stays alive at zero height.
+ */
+@Component({
+  selector: 'app-accordion-item',
+  templateUrl: './accordion-item.component.html',
+  styleUrl: './accordion-item.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccordionItemComponent {
+  /** A translation key, or a text shown as it is when the dictionary has no entry for it. */
+  readonly title = input('');
+
+  readonly showBody = signal(false);
+  protected readonly bodyDrawn = signal(false);
+  protected readonly lazyBody = contentChild(TemplateRef);
+
+  toggle(): void {
+    this.showBody.update((open) => !open);
+    if (this.showBody()) this.bodyDrawn.set(true);
+  }
+}

@@ -1,0 +1,70 @@
+import { Sport } from '../enum/sport.enum';
+import { ParlayGame, ParlayGroup } from '../models/parlay-group';
+import { ParlayPrediction } from '../models/parlay-prediction';
+import { ParlayResult } from '../models/parlay-result';
+import { CollectionHelper } from './collection.helper';
+import { secureLogo } from './secure-logo';
+
+/** Title keys of the sports the service names; any other name is its own title. */
+const TITLE_KEYS: Readonly<Record<string, string>> = {
+  Soccer: Sport.futbol,
+  Basquet: Sport.basquet,
+  NCAAF: Sport.americano,
+  NFL: Sport.americano,
+};
+
+/** Display sport keys of the lower-case service names that differ from them. */
+const SPORT_KEYS: Readonly<Record<string, string>> = {
+  soccer: Sport.futbol,
+  ncaaf: Sport.americano,
+  nfl: Sport.americano,
+};
+
+export function getNameSport(sport: string): string {
+  return Object.hasOwn(TITLE_KEYS, sport) ? TITLE_KEYS[sport] : sport;
+}
+
+/**
+ * The parlays answer as groups: one per sport name in first-seen order, each with one game per
+ * fixture in first-seen order, the game being its first pick's record with every pick on it.
+ */
+export function groupParlays(rows: readonly ParlayPrediction[]): ParlayGroup[] {
+  const secured = rows.map(teamLogos);
+  return CollectionHelper.distinct(secured, 'Sport').map((name) => {
+    const league = name.toLowerCase();
+    return {
+      league,
+      sport: Object.hasOwn(SPORT_KEYS, league) ? SPORT_KEYS[league] : league,
+      sportName: getNameSport(name),
+      parlaysBySport: formatParlays(secured.filter((row) => row.Sport === name)),
+    };
+  });
+}
+
+export function formatParlays(rows: readonly ParlayPrediction[]): ParlayGame[] {
+  return CollectionHelper.distinct(rows, 'Fixture').map((fixture) => {
+    const picks = rows.filter((row) => row.Fixture === fixture);
+    return { ...picks[0], Results: picks.map(toResult) };
+  });
+}
+
+/** Both logos move to https together, and only when the row has both. */
+function teamLogos(row: ParlayPrediction): ParlayPrediction {
+  if (!row.LogoHome || !row.LogoAway) return row;
+  return { ...row, LogoHome: secureLogo(row.LogoHome), LogoAway: secureLogo(row.LogoAway) };
+}
+
+function toResult(row: ParlayPrediction): ParlayResult {
+  return {
+    Advice: row.Advice,
+    Time: row.Time,
+    UnderOver: row.UnderOver,
+    Fixture: row.Fixture,
+    League: row.League,
+    LogoHome: row.LogoHome,
+    LogoAway: row.LogoAway,
+    NameHome: row.NameHome,
+    NameAway: row.NameAway,
+    NameLeague: row.Sport,
+  };
+}
