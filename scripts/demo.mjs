@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { startStandIn } from '../server/index.mjs';
 import { serveApp } from './serve-app.mjs';
 
-execSync('npx ng build --configuration standin', { stdio: 'inherit' });
+execSync('npm run build:standin', { stdio: 'inherit' });
 await startStandIn({ port: Number(process.env.STANDIN_PORT ?? 8787) });
 const port = Number(process.env.APP_PORT ?? 4300);
 await serveApp({ port });
