@@ -12,6 +12,8 @@ export interface NativeShellOptions {
   secureStore?: Record<string, string>;
   /** Push permission answer. */
   pushPermission?: 'granted' | 'denied';
+  /** Apps the phone has, as the app launcher is asked about them: URL schemes on iOS, package names on Android. */
+  installedApps?: string[];
   /** Milliseconds before the shell answers a plugin method, by "Plugin.method" (as a slow phone would). */
   answerDelays?: Record<string, number>;
 }
@@ -48,6 +50,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
     languageCode: 'es',
     pushPermission: 'granted',
     secureStore: {},
+    installedApps: [],
     answerDelays: {},
     ...options,
   });
@@ -128,6 +131,8 @@ function shellScript(config: ShellConfig): void {
     'SplashScreen.show': () => undefined,
     'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
     'Browser.open': () => undefined,
+    'AppLauncher.canOpenUrl': (o) => ({ value: config.installedApps.includes(String(o['url'])) }),
+    'AppLauncher.openUrl': () => ({ completed: true }),
     'Browser.close': () => undefined,
     'PushNotifications.requestPermissions': () => ({ receive: config.pushPermission }),
     'PushNotifications.checkPermissions': () => ({ receive: config.pushPermission }),
@@ -168,6 +173,7 @@ function shellScript(config: ShellConfig): void {
     'SplashScreen',
     'Network',
     'Browser',
+    'AppLauncher',
     'PushNotifications',
     'ExitAppIosPlugin',
     'SecureStorage',

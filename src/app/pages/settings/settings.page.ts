@@ -1,9 +1,178 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import type { SelectChangeEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { ellipse, radioButtonOn } from 'ionicons/icons';
+import { OkAnswer } from '../../models/account-answers';
+import { CountryTab } from '../../models/country-tab';
+import { StorageKeys } from '../../models/storage-keys';
+import { ZoneSetting } from '../../models/zone-setting';
+import { shownRequest } from '../../services/api/shown-request';
+import { StorageService } from '../../services/storage.service';
+import { TeamQuelboService } from '../../services/team-quelbo.service';
+import { TranslationService } from '../../services/translation.service';
+import { UiService } from '../../services/ui.service';
 
+const SAVE_TOAST_MS = 2000;
+const SAVED_TEXT = 'Configuración guardada';
+const NOT_SAVED_TEXT = 'No se pudo guardar la configuración';
+
+/** The zone countries, in the order of their tabs. */
+const ZONE_COUNTRIES: readonly string[] = ['México', 'Otros'];
+
+/**
+ * The user's four settings kept on the server: theme, games to analyse, language and time zone.
+ * Each change is saved at once, with the whole state of the screen, and confirmed by a toast.
+ *
+ * The controls stay disabled until the user's own settings, zone included, have been read: a
+ * change made before would send the screen's starting values and overwrite them on the server.
+ */
 @Component({
   selector: 'app-settings',
   templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsPage {}
+export class SettingsPage {
+  private readonly teamQuelbo = inject(TeamQuelboService);
+  private readonly storage = inject(StorageService);
+  private readonly translation = inject(TranslationService);
+  private readonly ui = inject(UiService);
+  private readonly toasts = inject(ToastController);
+
+  protected readonly gamesOptions: readonly string[] = ['3', '4', '5'];
+  protected readonly languageOptions = [
+    { text: 'English', code: 'en' },
+    { text: 'Español', code: 'es' },
+  ] as const;
+
+  /** A zone list is being asked for; it stays on after a failed one, so the list shows no empty text. */
+  readonly loading = signal(false);
+  /** Games to analyse, as text. */
+  readonly number = signal('0');
+  readonly language = signal('es');
+  readonly dark = signal(false);
+  /** `Id` of the user's zone; 0 = no zone. */
+  readonly zoneSelected = signal(0);
+  readonly countries = signal<CountryTab[]>(ZONE_COUNTRIES.map((name, index) => ({ name, active: index === 0 })));
+  readonly countrySelected = signal('');
+  /** Index of the country tab whose zones are listed. */
+  readonly tabSelected = signal(0);
+
+  private readonly zoneList = shownRequest<ZoneSetting[]>([]);
+  /** The other country's zones, asked for only to learn the user's zone when the list shown lacks it. */
+  private readonly otherZones = shownRequest<ZoneSetting[]>([]);
+  private readonly saving = shownRequest<OkAnswer | null>(null);
+  /** The user's values and zone have been read from the server at least once. */
+  private readonly settingsLoaded = signal(false);
+
+  readonly zones = this.zoneList.value;
+  protected readonly tabsDisabled = computed(() => this.zoneList.busy() || this.otherZones.busy());
+  protected readonly controlsDisabled = computed(
+    () => !this.settingsLoaded() || this.tabsDisabled() || this.saving.busy(),
+  );
+
+  constructor() {
+    addIcons({ radioButtonOn, ellipse });
+  }
+
+  ionViewWillEnter(): void {
+    this.tabSelected.set(0);
+    void this.selectedZone(this.countries()[0]);
+  }
+
+  /** Lists the country's zones and takes the user's values from the answer. */
+  async selectedZone(country: CountryTab): Promise<void> {
+    this.loading.set(true);
+    this.countrySelected.set(country.name);
+    this.zoneList.set([]);
+    this.otherZones.cancel();
+    if (!(await this.zoneList.load(this.teamQuelbo.getSetting(country.name)))) return;
+    const rows = this.zoneList.value();
+    this.loading.set(false);
+    if (rows.length === 0) return;
+
+    const [first] = rows;
+    this.number.set(String(first.GamesPlayed));
+    this.language.set(first.Languaje);
+    this.dark.set(first.Dark);
+    void this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
+    if (await this.findOwnZone(rows, country.name)) this.settingsLoaded.set(true);
+  }
+
+  /**
+   * Sets the user's zone from the rows shown or, when none of them is the user's, from the other
+   * country's list: a zone that is simply not shown must not be sent as "no zone" by the next save.
+   * Once the screen knows the zone, a list without it leaves it as it is.
+   */
+  private async findOwnZone(rows: readonly ZoneSetting[], country: string): Promise<boolean> {
+    const own = rows.find((row) => row.Select);
+    if (own) {
+      this.zoneSelected.set(own.Id);
+      return true;
+    }
+    if (this.settingsLoaded()) return true;
+    const other = ZONE_COUNTRIES.find((name) => name !== country) ?? ZONE_COUNTRIES[0];
+    if (!(await this.otherZones.load(this.teamQuelbo.getSetting(other)))) return false;
+    this.zoneSelected.set(this.otherZones.value().find((row) => row.Select)?.Id ?? 0);
+    return true;
+  }
+
+  /** The theme toggle: applied at once, then saved. */
+  change(event: CustomEvent<ToggleChangeEventDetail>): void {
+    const dark = event.detail.checked === true;
+    if (this.controlsDisabled() || dark === this.dark()) return;
+    this.dark.set(dark);
+    this.ui.changeDarkMode(dark);
+    void this.guardar();
+  }
+
+  cambioJuegos(event: CustomEvent<SelectChangeEventDetail<string>>): void {
+    const games = String(event.detail.value);
+    if (this.controlsDisabled() || games === this.number()) return;
+    this.number.set(games);
+    void this.guardar();
+  }
+
+  /** The language select: every text switches at once, then the choice is saved. */
+  changeLanguage(event: CustomEvent<SelectChangeEventDetail<string>>): void {
+    const code = String(event.detail.value);
+    if (this.controlsDisabled() || code === this.language()) return;
+    this.language.set(code);
+    this.translation.language = code;
+    void this.guardar();
+  }
+
+  changeZone(id: number): void {
+    if (this.controlsDisabled() || id === this.zoneSelected()) return;
+    this.zoneSelected.set(id);
+    void this.guardar();
+  }
+
+  /** Saves the four values held now; once the service kept them, so does the phone. */
+  async guardar(): Promise<void> {
+    const call = this.teamQuelbo.setSetting(this.zoneSelected(), this.number(), this.dark(), this.language());
+    if (!(await this.saving.load(call))) return;
+    const saved = this.saving.value()?.Ok === true;
+    void this.showSaveToast(saved);
+    if (saved) await this.keepOnPhone();
+  }
+
+  /** The stored record's theme and language and the stored games follow the screen. */
+  private async keepOnPhone(): Promise<void> {
+    const user = await this.storage.getUserInfoStorage();
+    await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
+    if (user) await this.storage.guardarUsuarioLogeado({ ...user, Dark: this.dark(), Languaje: this.language() });
+  }
+
+  private async showSaveToast(saved: boolean): Promise<void> {
+    const toast = await this.toasts.create({
+      message: saved ? SAVED_TEXT : NOT_SAVED_TEXT,
+      color: saved ? 'success' : 'danger',
+      duration: SAVE_TOAST_MS,
+      cssClass: 'text-align-toast',
+    });
+    await toast.present();
+  }
+}
