@@ -27,7 +27,8 @@ function watchScripts(page: Page): () => Promise<Map<string, string[]>> {
     if (!response.url().endsWith('.js')) return;
     arrivals.push(
       response.text().then((code) => {
-        const defined = [...code.matchAll(/selectors:\[\["(app-[a-z-]+)"\]\]/g)].map((match) => match[1]);
+        // The minifier quotes the selector with double quotes or backticks, depending on the build.
+        const defined = [...code.matchAll(/selectors:\[\[["`](app-[a-z-]+)["`]\]\]/g)].map((match) => match[1]);
         return [response.url(), defined.filter((screen) => SCREENS.includes(screen))];
       }),
     );

@@ -73,8 +73,8 @@ export class AppComponent implements OnDestroy {
   /** The stored user is a partner: shows the administration items of the menu. */
   protected readonly userIsSocio = signal(false);
   /**
-   * The menu's items are drawn once the start-up has routed and the app is idle, so that they
-   * do not lengthen the drawing of the first screens; the menu cannot be opened before that.
+   * The menu's body is drawn once the start-up has routed and the app is idle, so that it does
+   * not lengthen the drawing of the first screens; the menu cannot be opened before that.
    */
   protected readonly menuItemsDue = signal(false);
 

@@ -1,10 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment.prod';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { StorageKeys } from '../models/storage-keys';
+import { alertController } from './on-first-use-overlays';
 import { StorageService } from './storage.service';
 
 /** A frame to the session socket; the service expects exactly these keys in this order. */
@@ -37,7 +37,7 @@ interface SessionSocket {
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly storage = inject(StorageService);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly loaders = inject(LoadingController);
   private readonly nav = inject(NavController);
   private readonly socketUrl = `${environment.sessionWebSocketUrl}/SessionNotification`;
@@ -75,7 +75,8 @@ export class SessionService {
 
   /** Forced sign-out: the same user signed in on another device. */
   async logOut(): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await alertController(this.injector);
+    const alert = await alerts.create({
       cssClass: 'close-session-device',
       header: 'Sesión Cerrada',
       message: 'Hemos detectado un nuevo inicio de sesión en otro dispositivo, por lo que esta sesión será finalizada.',

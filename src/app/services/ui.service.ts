@@ -1,17 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { alertController, toastController } from './on-first-use-overlays';
 import { TranslationService } from './translation.service';
 
 /** The app's one way of telling the user something: the information alert and the toast. */
 @Injectable({ providedIn: 'root' })
 export class UiService {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly loaders = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
   private readonly translation = inject(TranslationService);
 
   constructor() {
@@ -23,7 +21,8 @@ export class UiService {
    * is closed first, so none is left over or under the alert. Completes once it is on screen.
    */
   async alertaInformativa(message: string | null | undefined, callback?: () => void): Promise<void> {
-    const alert = await this.alerts.create({
+    const alerts = await alertController(this.injector);
+    const alert = await alerts.create({
       header: this.translation.translate('info'),
       message: message ?? undefined,
       cssClass: 'close-session-device',
@@ -35,7 +34,8 @@ export class UiService {
   }
 
   async toastInformativo(mensaje: string, color = 'success'): Promise<void> {
-    const toast = await this.toasts.create({
+    const toasts = await toastController(this.injector);
+    const toast = await toasts.create({
       message: mensaje,
       color,
       duration: 5000,

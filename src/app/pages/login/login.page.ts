@@ -100,8 +100,6 @@ export class LoginPage {
   );
 
   private readonly loginPassword = viewChild.required<IonInput>('loginPassword');
-  private readonly registerPassword = viewChild.required<IonInput>('registerPassword');
-  private readonly validatePassword = viewChild.required<IonInput>('validatePassword');
   private readonly phoneInput = viewChild(IntlTelInput);
 
   constructor() {
@@ -211,14 +209,14 @@ export class LoginPage {
     void keepCaret(this.loginPassword());
   }
 
-  protected toggleRegisterPassword(): void {
+  protected toggleRegisterPassword(field: IonInput): void {
     this.passwordRegisterInput.update(flip);
-    void keepCaret(this.registerPassword());
+    void keepCaret(field);
   }
 
-  protected toggleValidatePassword(): void {
+  protected toggleValidatePassword(field: IonInput): void {
     this.passwordValidateInput.update(flip);
-    void keepCaret(this.validatePassword());
+    void keepCaret(field);
   }
 
   protected changeIsLogin(event: CustomEvent<ToggleChangeEventDetail>): void {

@@ -1,0 +1,18 @@
+import { Injector } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
+
+/*
+ * The alert and the toast are seldom shown and their components are large, so their code joins
+ * the app with the first one shown rather than with the first screen.
+ */
+
+export async function alertController(injector: Injector): Promise<AlertController> {
+  const { AlertController: controller } = await import('@ionic/angular/alert-controller');
+  return injector.get(controller);
+}
+
+export async function toastController(injector: Injector): Promise<ToastController> {
+  const { ToastController: controller } = await import('@ionic/angular/toast-controller');
+  return injector.get(controller);
+}
