@@ -33,6 +33,7 @@ import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
 import { FoldTitleComponent } from './fold-title/fold-title.component';
 import { GameAnalysisComponent } from './game-analysis/game-analysis.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
+import { GameLinesComponent } from './game-lines/game-lines.component';
 import { GameOptionsComponent } from './game-options/game-options.component';
 import { GoalStadisticsComponent } from './goal-stadistics/goal-stadistics.component';
 import { HeaderComponent } from './header/header.component';
@@ -88,6 +89,7 @@ const COMPONENTS = [
   AddPickComponent,
   GameAnalysisComponent,
   GameOptionsComponent,
+  GameLinesComponent,
 ];
 
 /**
