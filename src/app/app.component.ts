@@ -29,7 +29,6 @@ import { osMajorVersion } from './helpers/os-major-version';
 import { whenIdle } from './helpers/when-idle';
 import { isNewerVersion } from './helpers/version-number';
 import { StorageKeys } from './models/storage-keys';
-import { UserInfo } from './models/user-info';
 import { EventsService } from './services/events.service';
 import { LoginService } from './services/login.service';
 import { PushService } from './services/push.service';
@@ -127,7 +126,7 @@ export class AppComponent implements OnDestroy {
    */
   async verifiedUserLoged(): Promise<void> {
     try {
-      const user = await this.storedUser();
+      const user = await this.storage.getUserInfoStorage();
       if (!user) {
         await this.nav.navigateRoot('login');
         this.startup.markRouted();
@@ -143,20 +142,6 @@ export class AppComponent implements OnDestroy {
       this.hideSplashLater();
     }
     await this.checkVersionApp(await this.publishedVersion());
-  }
-
-  /**
-   * The stored user. A record the store cannot read (a phone's key invalidated by a change of its
-   * screen lock, a browser refusing its database) counts as none, and goes, so that the next
-   * sign-in can store a fresh one and later starts do not stumble on it again.
-   */
-  private async storedUser(): Promise<UserInfo | null> {
-    try {
-      return await this.storage.getUserInfoStorage();
-    } catch {
-      void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);
-      return null;
-    }
   }
 
   /**
@@ -187,7 +172,7 @@ export class AppComponent implements OnDestroy {
 
   /** Prompts for an update when the published version is above the installed one. */
   async checkVersionApp(vrsn = ''): Promise<void> {
-    const user = await this.storage.getUserInfoStorage().catch(() => null);
+    const user = await this.storage.getUserInfoStorage();
     if (!user) return;
     // Callers that wait are done here; the prompt follows once the installed version is known.
     void App.getInfo().then(
@@ -210,7 +195,7 @@ export class AppComponent implements OnDestroy {
   }
 
   async getSocios(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage().catch(() => null);
+    const user = await this.storage.getUserInfoStorage();
     if (user) this.userIsSocio.set(user.SocioQuelbo);
   }
 

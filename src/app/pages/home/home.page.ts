@@ -28,7 +28,6 @@ import { groupByLeague } from '../../helpers/league-grouping';
 import { CountryTab } from '../../models/country-tab';
 import { GamePrediction } from '../../models/game-prediction';
 import { LeagueEntry } from '../../models/league-entry';
-import { StorageKeys } from '../../models/storage-keys';
 import { SportEntry, Sponsor } from '../../models/user-info';
 import { ZoneSetting } from '../../models/zone-setting';
 import { shownRequest } from '../../services/api/shown-request';
@@ -380,14 +379,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The stored number of past games to analyse; without one, the service's setting for México. */
   private async getGamesPlayed(): Promise<void> {
-    let stored: string | null;
-    try {
-      stored = await this.storage.getItemFromStorage(StorageKeys.gamesPlayed);
-    } catch (error) {
-      this.errors.responseError(error);
-      return;
-    }
-    const gamesPlayed = Number(stored) || 0;
+    const gamesPlayed = Number(await this.storage.getGamesPlayed()) || 0;
     this.gamesPlayed.set(gamesPlayed);
     if (gamesPlayed !== 0) return;
     // A row without a usable number reads as 0, which leaves the value as it is.

@@ -161,7 +161,7 @@ export class SettingsPage {
 
   /** The stored record's theme and language and the stored games follow the screen. */
   private async keepOnPhone(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage();
+    const user = await this.storage.getUserInfoStorage('report');
     await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
     if (user) await this.storage.guardarUsuarioLogeado({ ...user, Dark: this.dark(), Languaje: this.language() });
   }
