@@ -35,8 +35,8 @@ import { ErrorService } from '../../services/error.service';
 import { EventsService } from '../../services/events.service';
 import { FavoritesService } from '../../services/favorites.service';
 import { SessionService } from '../../services/session.service';
+import { GamesPlayedDefaultService } from '../../services/startup/games-played-default.service';
 import { StorageService } from '../../services/storage.service';
-import { TeamQuelboService } from '../../services/team-quelbo.service';
 
 /** The sport circles appear this long after the screen is created. */
 const MENU_DELAY_MS = 1000;
@@ -63,7 +63,7 @@ type Refresher = RefresherEventDetail;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly favoritesService = inject(FavoritesService);
-  private readonly teamQuelbo = inject(TeamQuelboService);
+  private readonly gamesPlayedDefault = inject(GamesPlayedDefaultService);
   private readonly storage = inject(StorageService);
   private readonly errors = inject(ErrorService);
   private readonly events = inject(EventsService);
@@ -383,7 +383,7 @@ export class HomePage implements OnInit, OnDestroy {
     this.gamesPlayed.set(gamesPlayed);
     if (gamesPlayed !== 0) return;
     // A row without a usable number reads as 0, which leaves the value as it is.
-    const taken = await this.gamesPlayedSetting.load(this.teamQuelbo.getSetting('México'));
+    const taken = await this.gamesPlayedSetting.load(this.gamesPlayedDefault.setting());
     const [first] = this.gamesPlayedSetting.value();
     if (taken && first && first.GamesPlayed > 0) this.gamesPlayed.set(first.GamesPlayed);
   }

@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { IonInput } from '@ionic/angular/ion-input';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -20,6 +19,7 @@ import { isPhoneToCheck, phoneText } from '../../helpers/phone-text';
 import { RegisterRequest } from '../../models/account-answers';
 import { PhoneValue } from '../../models/phone-value';
 import { StorageKeys } from '../../models/storage-keys';
+import { AppVersionService } from '../../services/app-version.service';
 import { ErrorService } from '../../services/error.service';
 import { EventsService } from '../../services/events.service';
 import { LoginService } from '../../services/login.service';
@@ -47,6 +47,7 @@ const CARET_RESTORE_DELAY_MS = 1;
 export class LoginPage {
   private readonly loginService = inject(LoginService);
   private readonly storage = inject(StorageService);
+  private readonly versions = inject(AppVersionService);
   private readonly translation = inject(TranslationService);
   private readonly events = inject(EventsService);
   private readonly ui = inject(UiService);
@@ -251,10 +252,7 @@ export class LoginPage {
     } catch (error) {
       this.errors.responseError(error);
     }
-    App.getInfo().then(
-      ({ version }) => (this.versionApp = version),
-      () => undefined,
-    );
+    void this.versions.installed().then((version) => (this.versionApp = version ?? undefined));
   }
 
   private watchAvailability(): void {
