@@ -17,7 +17,13 @@ import { StatusAnswer } from '../models/status-answer';
 import { StorageKeys } from '../models/storage-keys';
 import { UserInfo } from '../models/user-info';
 import { apiUrl } from './api/api-url';
-import { readExistsAnswer, readOkAnswer, readPublishedVersion, readStatusAnswer } from './api/readers/account-answers';
+import {
+  readExistsAnswer,
+  readOkAnswer,
+  readPublishedVersion,
+  readStatusAnswer,
+  readVersionPublication,
+} from './api/readers/account-answers';
 import { readSignInAnswer } from './api/readers/user-info';
 import { EventsService } from './events.service';
 import { SessionService } from './session.service';
@@ -110,13 +116,13 @@ export class LoginService {
     return this.http.get<unknown>(address).pipe(map(readStatusAnswer));
   }
 
-  setVersion(version: string, date: string): Observable<unknown> {
-    return this.http.get(
-      apiUrl(this.accountUrl, 'SetVersion', [
-        ['version', version],
-        ['date', date],
-      ]),
-    );
+  /** Its answer is read from the body's text, since the service may answer with a body that is not JSON. */
+  setVersion(version: string, date: string): Observable<OkAnswer> {
+    const address = apiUrl(this.accountUrl, 'SetVersion', [
+      ['version', version],
+      ['date', date],
+    ]);
+    return this.http.get(address, { responseType: 'text' }).pipe(map(readVersionPublication));
   }
 
   getVersion(): Observable<PublishedVersion> {
