@@ -69,6 +69,10 @@ export class SettingsPage {
 
   readonly zones = this.zoneList.value;
   protected readonly tabsDisabled = computed(() => this.zoneList.busy() || this.otherZones.busy());
+  /** The service sent no settings at all: the controls stay disabled, and the screen says why. */
+  protected readonly settingsUnavailable = computed(
+    () => !this.settingsLoaded() && !this.loading() && this.zones().length === 0,
+  );
   protected readonly controlsDisabled = computed(
     () => !this.settingsLoaded() || this.tabsDisabled() || this.saving.busy(),
   );
