@@ -6,7 +6,8 @@ import { save } from 'ionicons/icons';
 import { formatDayMonthYear, formatIsoDate, parseDayMonthYear, parseIsoDate } from '../../helpers/calendar-date';
 import { isBelowInstalled } from '../../helpers/publish-version-rule';
 import { StringHelper } from '../../helpers/string.helper';
-import { OkAnswer, PublishedVersion } from '../../models/account-answers';
+import { PublishedVersion } from '../../models/account-answers';
+import { shownCommand } from '../../services/api/shown-command';
 import { shownRequest } from '../../services/api/shown-request';
 import { LoginService } from '../../services/login.service';
 import { UiService } from '../../services/ui.service';
@@ -43,7 +44,7 @@ export class UpdateVersionPage {
   /** Until the installed version is known (or known to be unavailable) nothing is compared. */
   private installedKnown = false;
   private readonly published = shownRequest<PublishedVersion | null>(null, { quiet: true });
-  private readonly publishing = shownRequest<OkAnswer | null>(null);
+  private readonly publishing = shownCommand();
   protected readonly publishingBusy = this.publishing.busy;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -100,9 +101,8 @@ export class UpdateVersionPage {
   /** Publishes the values held now; every answer but a plain refusal confirms it. */
   async asignarVersion(): Promise<void> {
     if (this.disableSave() || this.publishing.busy()) return;
-    if (!(await this.publishing.load(this.login.setVersion(this.versionBD(), this.dateString())))) return;
-    const answer = this.publishing.value();
-    void this.ui.alertaInformativa(answer?.Ok === false ? refusalText(answer.Mensaje) : SAVED_TEXT);
+    const answer = await this.publishing.run(this.login.setVersion(this.versionBD(), this.dateString()));
+    if (answer) void this.ui.alertaInformativa(answer.Ok ? SAVED_TEXT : refusalText(answer.Mensaje));
   }
 
   private showPublished(published: PublishedVersion | null): void {
