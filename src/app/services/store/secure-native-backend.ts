@@ -7,18 +7,24 @@ import { KeyValueBackend } from './key-value-backend';
  * iCloud keychain brings them to another phone), and Android keeps the app out of backups.
  */
 export class SecureNativeBackend implements KeyValueBackend {
-  private readonly thisDeviceOnly = SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+  /**
+   * Every operation waits for this: the plugin loads its implementation on the first call, and
+   * calls made while it loads could each get an instance of their own, without the setting.
+   */
+  private readonly ready = SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
 
-  get(key: string): Promise<string | null> {
+  async get(key: string): Promise<string | null> {
+    await this.ready;
     return SecureStorage.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await this.thisDeviceOnly;
+    await this.ready;
     await SecureStorage.setItem(key, value);
   }
 
-  remove(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+  async remove(key: string): Promise<void> {
+    await this.ready;
+    await SecureStorage.removeItem(key);
   }
 }
