@@ -6,8 +6,8 @@ import { SecureNativeBackend } from './secure-native-backend';
 import { StoreError } from './store-error';
 
 /**
- * How long an operation may take before it counts as failed. A phone's secure store can hang
- * (a keychain waiting for an unlock); the start-up and every later operation wait for it.
+ * How long an operation may take before it counts as failed. A phone's secure store that hangs
+ * would otherwise hold up the start-up, and every operation queued behind it, for good.
  */
 export const STORE_ANSWER_TIMEOUT_MS = 4000;
 
