@@ -94,3 +94,24 @@ describe('StorageService with a store that cannot read the user', () => {
     expect(await storage.getGamesPlayed()).toBeNull();
   });
 });
+
+describe('StorageService with a store that does not answer in time', () => {
+  it('reads no user for now and keeps the record for a later read', async () => {
+    const removed: string[] = [];
+    const silent: KeyValueBackend = {
+      get: () => new Promise(() => undefined),
+      set: async () => undefined,
+      remove: async (key) => void removed.push(key),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KEY_VALUE_STORE, useValue: new KeyValueStore(silent, 10) },
+        { provide: UiService, useValue: { alertaInformativa: async () => undefined } },
+      ],
+    });
+    const storage = TestBed.inject(StorageService);
+    expect(await storage.getUserInfoStorage()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(removed).toEqual([]);
+  });
+});

@@ -4,6 +4,7 @@ import { UserInfo } from '../models/user-info';
 import { readStoredUser } from './api/readers/user-info';
 import { ErrorService } from './error.service';
 import { KEY_VALUE_STORE } from './store/key-value-store';
+import { StoreTimeout } from './store/store-error';
 
 /**
  * What a reader of the stored user makes of a record the store cannot read (a phone's key
@@ -30,7 +31,8 @@ export class StorageService {
     try {
       return readStoredUser(await this.store.get(StorageKeys.user));
     } catch (error) {
-      void this.store.remove(StorageKeys.user).catch(() => undefined);
+      // A record that cannot be read is gone for good; one that was slow to come may still be there.
+      if (!(error instanceof StoreTimeout)) void this.store.remove(StorageKeys.user).catch(() => undefined);
       if (unreadable === 'fail') throw error;
       if (unreadable === 'report') this.errors.responseError(error);
       return null;

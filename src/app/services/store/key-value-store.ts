@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { EncryptedBrowserBackend } from './encrypted-browser-backend';
 import { KeyValueBackend } from './key-value-backend';
 import { SecureNativeBackend } from './secure-native-backend';
-import { StoreError } from './store-error';
+import { StoreError, StoreTimeout } from './store-error';
 
 /**
  * How long an operation may take before it counts as failed. A phone's secure store that hangs
@@ -50,7 +50,7 @@ export class KeyValueStore {
   private withinTime<T>(operation: Promise<T>): Promise<T> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new StoreError('The store did not answer in time.')), this.answerTimeoutMs);
+      timer = setTimeout(() => reject(new StoreTimeout()), this.answerTimeoutMs);
     });
     return Promise.race([operation, timeout]).finally(() => clearTimeout(timer));
   }
