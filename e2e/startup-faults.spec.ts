@@ -104,8 +104,9 @@ test.describe('a phone whose every stored value has become unreadable', () => {
     const errors = recordPageErrors(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    // The sign-in screen says that it could not read the last login it would fill in.
-    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    // The last login it would fill in cannot be read: the field stays empty, without a word.
+    await expect(inputOf(page.locator('.sign-in-slide'), 'userName')).toHaveValue('');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await signInDemo(page);
     await expect(page).toHaveURL(/\/home$/);
     await expect.poll(async () => (await secureStore(page))['gamesPlayed']).toMatch(/^[345]$/);

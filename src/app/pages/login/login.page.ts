@@ -20,7 +20,6 @@ import { PhoneValue } from '../../models/phone-value';
 import { StorageKeys } from '../../models/storage-keys';
 import { shownCommand } from '../../services/api/shown-command';
 import { AppVersionService } from '../../services/app-version.service';
-import { ErrorService } from '../../services/error.service';
 import { EventsService } from '../../services/events.service';
 import { LoginService } from '../../services/login.service';
 import { StorageService } from '../../services/storage.service';
@@ -51,7 +50,6 @@ export class LoginPage {
   private readonly translation = inject(TranslationService);
   private readonly events = inject(EventsService);
   private readonly ui = inject(UiService);
-  private readonly errors = inject(ErrorService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -229,12 +227,9 @@ export class LoginPage {
   }
 
   private async start(): Promise<void> {
-    try {
-      const lastUserLogin = await this.storage.getItemFromStorage(StorageKeys.lastUserLogin);
-      if (lastUserLogin) this.loginForm.controls.userName.setValue(lastUserLogin);
-    } catch (error) {
-      this.errors.responseError(error);
-    }
+    // The last user name only saves typing: one the store cannot read leaves the field empty.
+    const lastUserLogin = await this.storage.getItemFromStorage(StorageKeys.lastUserLogin).catch(() => null);
+    if (lastUserLogin) this.loginForm.controls.userName.setValue(lastUserLogin);
     void this.versions.installed().then((version) => (this.versionApp = version ?? undefined));
   }
 
