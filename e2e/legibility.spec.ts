@@ -61,13 +61,25 @@ const FIXED_COLOURS: { theme: Theme | 'both'; selector: string; reason: string }
 async function illegibleTexts(page: Page, theme: Theme): Promise<string[]> {
   await expect(page.locator('body')).toHaveAttribute('color-theme', theme);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // Page transitions and fold-outs fade in: measure once they have ended.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  // Undecided, with both colours known: text as one colour with its background, or a text of one
+  // character (a score, a letter) below its contrast.
   const undecidedButReal = ['equalRatio', 'shortTextContent'];
   const nodes = [
     ...results.violations.flatMap((rule) => rule.nodes),
     ...results.incomplete
       .flatMap((rule) => rule.nodes)
-      .filter((node) => node.any.some((check) => undecidedButReal.includes(check.data?.messageKey))),
+      .filter((node) =>
+        node.any.some(
+          (check) => undecidedButReal.includes(check.data?.messageKey) && check.data.fgColor && check.data.bgColor,
+        ),
+      ),
   ];
   const allowed = FIXED_COLOURS.filter((fixed) => fixed.theme === theme || fixed.theme === 'both')
     .map((fixed) => fixed.selector)
@@ -135,7 +147,7 @@ async function showSoccerCard(page: Page): Promise<void> {
   await expect(card).toBeVisible();
   await card.locator('app-face-to-face .title-row').click();
   await expect(card.locator('app-face-to-face .comparison')).toBeVisible();
-  await card.locator('app-historico .title-row').click();
+  await card.locator('app-historico .history-tab').first().click();
   await expect(card.locator('app-historico .history-line').first()).toBeVisible();
 }
 
@@ -215,7 +227,7 @@ for (const theme of THEMES) {
       await expect(registration.locator('ion-chip')).toHaveCount(2);
       await expectLegible(page, theme, 'registration');
 
-      await page.getByRole('switch', { name: 'Registrarme' }).click();
+      await page.locator('app-login .slide-toggle').click();
       await page.locator('app-login .forgot-link').click();
       await expect(page).toHaveURL(/\/recuperar-password$/);
       await inputOf(page.locator('app-recuperar-password'), 'userEmail').fill('demo');
@@ -223,7 +235,8 @@ for (const theme of THEMES) {
     });
 
     test('the checking screen and the update prompt', async ({ page, standIn }) => {
-      await standIn.answer({ endpoint: 'GetVersion', body: { Version: '9.0.0', Date: '01/02/2026' } });
+      // Asked by the checking screen, then by the shell's version check.
+      await standIn.answer({ endpoint: 'GetVersion', body: { Version: '9.0.0', Date: '01/02/2026' }, times: 2 });
       // Without a games-played value the start-up waits on the service's setting.
       await standIn.answer({ endpoint: 'GetSetting', delayMs: 3000 });
       await installNativeShell(page, {
@@ -282,6 +295,8 @@ for (const theme of THEMES) {
       await expect(pitchers.locator('.pitcher-table tr')).toHaveCount(9);
       await expectLegible(page, theme, 'starting pitchers');
 
+      // The sample NFL games, not the answers queued for baseball.
+      await standIn.reset();
       await home.sport(page, 'Football').click();
       await home.openLeague(page, 'NFL');
       await home.games(page).first().locator('.player-stats-link').click();
@@ -319,9 +334,9 @@ for (const theme of THEMES) {
       await expect(selector.row(page, 'Deporte')).toBeVisible();
       await expectLegible(page, theme, 'favourites before a choice');
       await selector.open(page, 'Deporte');
-      await selector.headings(page).first().click();
+      await selector.choose(page, 'Fútbol');
       await selector.open(page, 'País');
-      await selector.headings(page).first().click();
+      await selector.choose(page, 'México');
       await expect(page.locator('app-favorites ion-checkbox').first()).toBeVisible();
       await expectLegible(page, theme, 'favourite leagues');
     });
