@@ -15,11 +15,21 @@ const THEMES: Theme[] = ['dark', 'light'];
  * Texts whose colours the screens' own design fixes, whatever their contrast: each with the theme
  * it is checked in, the elements it covers and why the colour stays.
  */
-const FIXED_COLOURS: { theme: Theme | 'both'; selector: string; reason: string }[] = [
+const FIXED_COLOURS: { theme: Theme; selector: string; reason: string }[] = [
   {
     theme: 'light',
-    selector: '.accent-title, .gold, .sport-name, .counter, .jersey, .position, .team-button, .privacy-line a',
-    reason: 'titles, names and marks in the golden accent colour',
+    selector: 'app-about .gold',
+    reason: 'the about screen heads its social block in the golden accent colour',
+  },
+  {
+    theme: 'light',
+    selector: 'app-notification .sport-name, app-notification .counter',
+    reason: "a received pick's sport name and the pick counter are golden",
+  },
+  {
+    theme: 'light',
+    selector: 'app-players-name .jersey, app-players-name .position, app-qb-stats .position',
+    reason: 'NFL jersey numbers and positions are in the golden accent colour',
   },
   {
     theme: 'light',
@@ -28,7 +38,7 @@ const FIXED_COLOURS: { theme: Theme | 'both'; selector: string; reason: string }
   },
   {
     theme: 'light',
-    selector: '.league-header',
+    selector: 'app-leagues-accordion .league-header',
     reason: 'an open league title is gold (#c08813)',
   },
   {
@@ -45,11 +55,6 @@ const FIXED_COLOURS: { theme: Theme | 'both'; selector: string; reason: string }
     theme: 'dark',
     selector: '.lose, .draw',
     reason: 'a worse value is bold red (#c92421), an equal one bold dark grey (#4d4d4d)',
-  },
-  {
-    theme: 'both',
-    selector: '.placeholder-value',
-    reason: 'a selector without a choice shows its placeholder light grey (#ababab)',
   },
 ];
 
@@ -81,7 +86,7 @@ async function illegibleTexts(page: Page, theme: Theme): Promise<string[]> {
         ),
       ),
   ];
-  const allowed = FIXED_COLOURS.filter((fixed) => fixed.theme === theme || fixed.theme === 'both')
+  const allowed = FIXED_COLOURS.filter((fixed) => fixed.theme === theme)
     .map((fixed) => fixed.selector)
     .join(', ');
   const illegible: string[] = [];
@@ -299,6 +304,7 @@ for (const theme of THEMES) {
       await standIn.reset();
       await home.sport(page, 'Football').click();
       await home.openLeague(page, 'NFL');
+      await expectLegible(page, theme, 'NFL card');
       await home.games(page).first().locator('.player-stats-link').click();
       await expect(page.locator('ion-modal app-nfl-player-stats .stats-row').first()).toBeVisible();
       await expectLegible(page, theme, 'NFL player statistics');
