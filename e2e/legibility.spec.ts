@@ -101,14 +101,15 @@ async function illegibleTexts(page: Page, theme: Theme): Promise<string[]> {
           if (!element) return false;
           if (element.shadowRoot) root = element.shadowRoot;
         }
-        for (let at: Element | null = element; at;) {
+        // An exception names the element or one of its hosts.
+        let at: Element | null = element;
+        while (at) {
           if (at.closest(exceptions)) return true;
-          const host = (at.getRootNode() as ShadowRoot).host;
-          at = host ?? null;
+          at = (at.getRootNode() as ShadowRoot).host ?? null;
         }
         return false;
       },
-      [([] as string[]).concat(node.target[0] as string | string[]), allowed || ':not(*)'] as const,
+      [([] as string[]).concat(node.target[0] as string | string[]), allowed] as const,
     );
     if (exempt) continue;
     const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
