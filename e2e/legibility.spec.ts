@@ -3,7 +3,7 @@ import { Page } from '@playwright/test';
 import { game, showGames } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
 import { installNativeShell } from './support/native-shell';
-import { inputOf, openAddress } from './support/screens';
+import { inputOf, openAddress, topAlert } from './support/screens';
 import { selector } from './support/search-selector';
 import { expect, test } from './support/test';
 import { openFromMenu } from './support/user-area';
@@ -238,6 +238,10 @@ for (const theme of THEMES) {
       await expect(page).toHaveURL(/\/recuperar-password$/);
       await inputOf(page.locator('app-recuperar-password'), 'userEmail').fill('demo');
       await expectLegible(page, theme, 'password recovery');
+
+      await page.getByRole('button', { name: 'Solicitar Clave' }).click();
+      await expect(topAlert(page).message).toBeVisible();
+      await expectLegible(page, theme, 'an information alert');
     });
 
     test('the checking screen and the update prompt', async ({ page, standIn }) => {
@@ -360,8 +364,11 @@ for (const theme of THEMES) {
       await expectLegible(page, theme, 'pick detail');
     });
 
-    test('settings, profile and about', async ({ page }) => {
+    test('the side menu, settings, profile and about', async ({ page }) => {
       await openHomeIn(page, theme);
+      await page.evaluate(() => document.querySelector('ion-menu')?.open());
+      await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
+      await expectLegible(page, theme, 'side menu');
       await openFromMenu(page, 'Settings', 'app-settings');
       await expect(page.locator('app-settings ion-list.zones ion-item').first()).toBeVisible();
       await expectLegible(page, theme, 'settings');
