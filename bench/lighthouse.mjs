@@ -1,7 +1,8 @@
 // Lighthouse's mobile audit of the first screen a new user meets (the sign-in screen: a fresh
 // browser holds no user record) beside the empty shell's first screen, both built apps served
 // on loopback from free ports. The figure moves by about a third between runs, so each side runs
-// RUNS times, in turns, and the medians are printed with the shell's in the same run.
+// RUNS times, in turns, and the medians are printed with the shell's in the same run. The
+// sign-in screen needs no answer of the service: the checking screen's version request may fail.
 //
 //   node bench/lighthouse.mjs        (after `npm run build:standin` and `node bench/build-shell.mjs`)
 //
@@ -27,12 +28,6 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** Serves a build on a port the system picks, so that no other server's port is in the way. */
-async function serveOnFreePort(root) {
-  const server = await serveApp({ root, port: 0 });
-  return { server, url: `http://127.0.0.1:${server.address().port}/` };
 }
 
 /** One Lighthouse performance audit with its default (mobile) settings, in a browser of its own. */
@@ -91,15 +86,16 @@ async function main() {
     if (!existsSync(join(build.root, 'index.html')))
       throw new Error(`No ${build.name} build in ${build.root}: ${build.build}`);
   }
-  const served = await Promise.all(BUILDS.map((build) => serveOnFreePort(build.root)));
+  // Port 0: the system picks free ones, so that no other server's port is in the way.
+  const served = await Promise.all(BUILDS.map((build) => serveApp({ root: build.root, port: 0 })));
   const results = BUILDS.map(() => []);
   try {
     // In turns, so that both sides see the machine's same load.
     for (let run = 0; run < RUNS; run++) {
-      for (const [index, { url }] of served.entries()) results[index].push(await audit(url));
+      for (const [index, { url }] of served.entries()) results[index].push(await audit(`${url}/`));
     }
   } finally {
-    for (const { server } of served) server.close();
+    await Promise.all(served.map((server) => server.close()));
   }
   console.log('\n' + report(results[0], results[1], RUNS).join('\n') + '\n');
 }
