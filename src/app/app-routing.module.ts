@@ -1,7 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { partnerGuard } from './guards/partner.guard';
+import { nextTask } from './helpers/next-task';
 import { IdlePreloading } from './idle-preloading';
+
+/**
+ * A screen module, set up in the task after the one that evaluates its code: on a slow phone
+ * each is a long task, and the browser gets its turn in between.
+ */
+function screenModule<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => load().then((module) => nextTask().then(() => module));
+}
 
 /**
  * Every screen loads on first visit; all are preloaded in the background once the start-up has
@@ -9,57 +18,76 @@ import { IdlePreloading } from './idle-preloading';
  */
 const routes: Routes = [
   { path: '', redirectTo: 'comprobando', pathMatch: 'full' },
-  { path: 'login', loadChildren: () => import('./pages/login/login.module').then((m) => m.LoginPageModule) },
-  { path: 'home', loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule) },
+  {
+    path: 'login',
+    loadChildren: screenModule(() => import('./pages/login/login.module').then((m) => m.LoginPageModule)),
+  },
+  { path: 'home', loadChildren: screenModule(() => import('./pages/home/home.module').then((m) => m.HomePageModule)) },
   {
     path: 'settings',
-    loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
+    loadChildren: screenModule(() => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule)),
   },
   {
     path: 'favorites',
-    loadChildren: () => import('./pages/favorites/favorites.module').then((m) => m.FavoritesPageModule),
+    loadChildren: screenModule(() => import('./pages/favorites/favorites.module').then((m) => m.FavoritesPageModule)),
   },
   {
     path: 'recuperar-password',
-    loadChildren: () =>
+    loadChildren: screenModule(() =>
       import('./pages/recuperar-password/recuperar-password.module').then((m) => m.RecuperarPasswordPageModule),
+    ),
   },
   {
     path: 'socio-quelbo',
     canActivate: [partnerGuard],
-    loadChildren: () => import('./pages/socio-quelbo/socio-quelbo.module').then((m) => m.SocioQuelboPageModule),
+    loadChildren: screenModule(() =>
+      import('./pages/socio-quelbo/socio-quelbo.module').then((m) => m.SocioQuelboPageModule),
+    ),
   },
   {
     path: 'update-version',
     canActivate: [partnerGuard],
-    loadChildren: () => import('./pages/update-version/update-version.module').then((m) => m.UpdateVersionPageModule),
+    loadChildren: screenModule(() =>
+      import('./pages/update-version/update-version.module').then((m) => m.UpdateVersionPageModule),
+    ),
   },
   {
     path: 'modal-version-update',
-    loadChildren: () =>
+    loadChildren: screenModule(() =>
       import('./pages/modal-version-update/modal-version-update.module').then((m) => m.ModalVersionUpdatePageModule),
+    ),
   },
-  { path: 'about', loadChildren: () => import('./pages/about/about.module').then((m) => m.AboutPageModule) },
+  {
+    path: 'about',
+    loadChildren: screenModule(() => import('./pages/about/about.module').then((m) => m.AboutPageModule)),
+  },
   {
     path: 'android-version',
-    loadChildren: () =>
+    loadChildren: screenModule(() =>
       import('./pages/android-version/android-version.module').then((m) => m.AndroidVersionPageModule),
+    ),
   },
   {
     path: 'comprobando',
-    loadChildren: () => import('./pages/comprobando/comprobando.module').then((m) => m.ComprobandoPageModule),
+    loadChildren: screenModule(() =>
+      import('./pages/comprobando/comprobando.module').then((m) => m.ComprobandoPageModule),
+    ),
   },
   {
     path: 'user-info',
-    loadChildren: () => import('./pages/user-info/user-info.module').then((m) => m.UserInfoPageModule),
+    loadChildren: screenModule(() => import('./pages/user-info/user-info.module').then((m) => m.UserInfoPageModule)),
   },
   {
     path: 'pick-detail',
-    loadChildren: () => import('./pages/pick-detail/pick-detail.module').then((m) => m.PickDetailPageModule),
+    loadChildren: screenModule(() =>
+      import('./pages/pick-detail/pick-detail.module').then((m) => m.PickDetailPageModule),
+    ),
   },
   {
     path: 'notification',
-    loadChildren: () => import('./pages/notification/notification.module').then((m) => m.NotificationPageModule),
+    loadChildren: screenModule(() =>
+      import('./pages/notification/notification.module').then((m) => m.NotificationPageModule),
+    ),
   },
 ];
 

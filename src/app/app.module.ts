@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule } from '@angular/core';
+import { NgModule, provideAppInitializer } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -23,6 +23,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { nextTask } from './helpers/next-task';
 import { HttpConfigInterceptor } from './http-config.interceptor';
 import { PipesModule } from './pipes/pipes.module';
 
@@ -56,6 +57,9 @@ import { PipesModule } from './pipes/pipes.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpConfigInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The root services are made in one task and the root component drawn in the next: together
+    // they are the longest task of a start on a slow phone.
+    provideAppInitializer(nextTask),
   ],
   bootstrap: [AppComponent],
 })
