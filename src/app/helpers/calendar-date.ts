@@ -13,7 +13,7 @@ export interface CalendarDate {
 export function parseDayMonthYear(text: string): CalendarDate | null {
   const parts = text.split('/');
   if (parts.length !== 3 || !parts.every((part) => /^\s*\d+\s*$/.test(part))) return null;
-  const [day, month, year] = parts.map((part) => parseInt(part, 10));
+  const [day, month, year] = parts.map((part) => parseInt(part, 10)) as [number, number, number];
   return calendarDate(year, month, day);
 }
 

@@ -1,7 +1,6 @@
 import { CountryTab } from '../models/country-tab';
 import { DisplayGame } from '../models/game-prediction';
 import { LeagueEntry } from '../models/league-entry';
-import { CollectionHelper } from './collection.helper';
 import { sponsorMark } from './game-display';
 
 /**
@@ -15,14 +14,14 @@ export function groupByLeague(
   country: CountryTab | null,
   partner: boolean,
 ): LeagueEntry[] {
-  const byLeague = new Map<number, DisplayGame[]>();
+  const byLeague = new Map<number, [DisplayGame, ...DisplayGame[]]>();
   for (const game of games) {
     const list = byLeague.get(game.League);
     if (list) list.push(game);
     else byLeague.set(game.League, [game]);
   }
-  return CollectionHelper.distinct(games, 'League').map((id) => {
-    const leagueGames = byLeague.get(id) ?? [];
+  // A map keeps its keys in the order first set: each league's first game.
+  return [...byLeague].map(([id, leagueGames]) => {
     const [first] = leagueGames;
     return {
       id,

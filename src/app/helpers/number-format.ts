@@ -6,7 +6,7 @@
  */
 export function formatDecimal(value: number | null | undefined, minDecimals: number, maxDecimals: number): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  const [mantissa, exponentText] = Math.abs(value).toExponential().split('e');
+  const [mantissa = '0', exponentText] = Math.abs(value).toExponential().split('e');
   const exponent = Number(exponentText);
   let digits = mantissa.replace('.', '');
   // Position of the decimal point within `digits`, padded so both sides exist.
@@ -21,7 +21,7 @@ export function formatDecimal(value: number | null | undefined, minDecimals: num
   if (Number(digits[point + maxDecimals]) >= 5) {
     let index = kept.length - 1;
     while (index >= 0 && kept[index] === 9) kept[index--] = 0;
-    if (index >= 0) kept[index] += 1;
+    if (index >= 0) kept[index] = (kept[index] ?? 0) + 1;
     else {
       kept.unshift(1);
       point += 1;

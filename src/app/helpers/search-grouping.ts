@@ -35,7 +35,7 @@ export function selectedSport(sport: string, games: readonly GamePrediction[]): 
       return {
         favorite: false,
         country,
-        flag: ofLeague[0].Flag,
+        flag: ofLeague[0]?.Flag,
         leagueName,
         games: ofLeague.map((game) => toDisplayGame(game, { screen: 'search', sport })),
       };

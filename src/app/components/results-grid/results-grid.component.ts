@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { Sport } from '../../enum/sport.enum';
 import { OutcomeClass } from '../../models/outcome-class';
 
-const LETTER_CLASSES: Readonly<Record<string, OutcomeClass>> = { W: 'win', L: 'lose', D: 'draw' };
+const LETTER_CLASSES: ReadonlyMap<string, OutcomeClass> = new Map([
+  ['W', 'win'],
+  ['L', 'lose'],
+  ['D', 'draw'],
+]);
 
 /**
  * One team's recent results: a row of outcome letters, each cell filled with its outcome's
@@ -31,5 +35,5 @@ export class ResultsGridComponent {
 
 /** "W", "L" and "D", exactly as written, get their colour; any other text none. */
 export function letterClass(letter: string): OutcomeClass | null {
-  return Object.hasOwn(LETTER_CLASSES, letter) ? LETTER_CLASSES[letter] : null;
+  return LETTER_CLASSES.get(letter) ?? null;
 }

@@ -3,17 +3,17 @@ import { orWorldFlag } from '../../helpers/world-flag';
 import { PickNotification } from '../../models/pick-notification';
 
 /** Display names of the sport keys of a received pick; fixed texts in every language. */
-const SPORT_NAMES: Readonly<Record<string, string>> = {
-  futbol: 'Fút. Soccer',
-  basquet: 'Basketball',
-  hockey: 'Hockey',
-  americano: 'Fút. Americano',
-  beis: 'Baseball',
-};
+const SPORT_NAMES: ReadonlyMap<string, string> = new Map([
+  ['futbol', 'Fút. Soccer'],
+  ['basquet', 'Basketball'],
+  ['hockey', 'Hockey'],
+  ['americano', 'Fút. Americano'],
+  ['beis', 'Baseball'],
+]);
 
 /** The display name of a sport key; empty for a key it does not know. */
 export function sportName(key: string): string {
-  return Object.hasOwn(SPORT_NAMES, key) ? SPORT_NAMES[key] : '';
+  return SPORT_NAMES.get(key) ?? '';
 }
 
 /** One card of the received picks, as drawn. */
