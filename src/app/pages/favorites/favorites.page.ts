@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { StringHelper } from '../../helpers/string.helper';
 import { FavoriteLeague } from '../../models/favorite-league';
 import { LeagueOption } from '../../models/league-option';
-import { SelectableItem } from '../../models/selectable-item';
+import { Searched } from '../../components/search-selectable/search-selectable-data';
 import { shownRequest } from '../../services/api/shown-request';
 import { FavoritesService } from '../../services/favorites.service';
 import { StorageService } from '../../services/storage.service';
@@ -75,9 +75,9 @@ export class FavoritesPage {
     void this.offerAccountSports();
   }
 
-  async selectSport(choice: SelectableItem): Promise<void> {
-    const sport = choice['clave'];
-    if (typeof sport !== 'string') return;
+  async selectSport(choice: Searched<Choice>): Promise<void> {
+    if (!('clave' in choice)) return;
+    const sport = choice.clave;
     this.sportSelected.set(sport);
     const loader = await this.loaders.create({ cssClass: 'loader-server', mode: 'md' });
     await loader.present();
@@ -89,9 +89,9 @@ export class FavoritesPage {
     await loader.dismiss();
   }
 
-  async selectCountry(choice: SelectableItem): Promise<void> {
-    const country = choice['clave'];
-    if (typeof country !== 'string') return;
+  async selectCountry(choice: Searched<Choice>): Promise<void> {
+    if (!('clave' in choice)) return;
+    const country = choice.clave;
     this.countrySelected.set(country);
     if (country === ALL_COUNTRIES) {
       this.leaguesFiltered.set([]);
