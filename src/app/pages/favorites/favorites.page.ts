@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/angular';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
@@ -51,10 +51,12 @@ export class FavoritesPage {
   readonly sportSelected = signal(SELECT_TEXT);
   readonly countrySelected = signal(SELECT_TEXT);
   readonly countries = signal<readonly Choice[]>([]);
+  /** The rows of the chosen country. */
   readonly leaguesFiltered = signal<readonly LeagueRow[]>([]);
-  readonly itemsFiltered = signal<readonly LeagueRow[]>([]);
   readonly isAllFavorites = signal(false);
+  /** The search box's text; the rows shown are those it finds. */
   readonly textoBuscar = signal('');
+  readonly itemsFiltered = computed(() => findLeagues(this.leaguesFiltered(), this.textoBuscar()));
   readonly textoDefault = signal(NO_RECORDS_TEXT);
   /** "Todos" is being applied: the rows wait for it. */
   readonly busy = signal(false);
@@ -95,7 +97,6 @@ export class FavoritesPage {
     this.countrySelected.set(country);
     if (country === ALL_COUNTRIES) {
       this.leaguesFiltered.set([]);
-      this.itemsFiltered.set([]);
       this.textoDefault.set(ALL_LEAGUES_TEXT);
       await this.markAllLeagues(this.sportSelected());
       return;
@@ -113,7 +114,6 @@ export class FavoritesPage {
       const rows = leagueRows(this.leagues, country, favorites);
       this.isAllFavorites.set(favorites.some((favorite) => favorite.LeagueId === ALL_LEAGUES));
       this.leaguesFiltered.set(rows);
-      this.itemsFiltered.set(rows);
       this.textoBuscar.set('');
       this.textoDefault.set(NO_RECORDS_TEXT);
     }
@@ -141,17 +141,14 @@ export class FavoritesPage {
 
   /** Each reported change of the search box. */
   buscar(typed: string): void {
-    const text = StringHelper.strNormalize(typed);
-    this.textoBuscar.set(text);
     this.textoDefault.set(SEARCHING_TEXT);
-    const found = findLeagues(this.leaguesFiltered(), text);
-    this.itemsFiltered.set(found);
-    if (found.length === 0) this.textoDefault.set(NOTHING_FOUND_TEXT);
+    this.textoBuscar.set(StringHelper.strNormalize(typed));
+    if (this.itemsFiltered().length === 0) this.textoDefault.set(NOTHING_FOUND_TEXT);
   }
 
   /** The search box's clear control: every row of the country again. */
   cancelBusqueda(): void {
-    this.itemsFiltered.set(this.leaguesFiltered());
+    this.textoBuscar.set('');
   }
 
   isPending(id: number): boolean {
@@ -198,10 +195,9 @@ export class FavoritesPage {
   }
 
   private flipRow(id: number): void {
-    const flip = (rows: readonly LeagueRow[]) =>
-      rows.map((row) => (row.id === id ? { ...row, isFavorite: !row.isFavorite } : row));
-    this.leaguesFiltered.update(flip);
-    this.itemsFiltered.update(flip);
+    this.leaguesFiltered.update((rows) =>
+      rows.map((row) => (row.id === id ? { ...row, isFavorite: !row.isFavorite } : row)),
+    );
   }
 
   private setPending(id: number, waiting: boolean): void {
