@@ -39,14 +39,17 @@ test.describe('a long list draws only the rows near the screen, and its far rows
     const drawn = async () => [await receivedPicks.cards(page).count(), await receivedPicks.dots(page).count()];
     expect(await drawn()).toEqual([6, 6]);
 
-    await receivedPicks.swipe(page, 9_999);
-    await expect(receivedPicks.counter(page)).toHaveText('Pick 10000 de 10000');
-    const last = receivedPicks.cards(page).filter({ hasText: 'Local 10000' });
-    await expect(last).toBeInViewport();
-    await expect(last.locator('.pick-line')).toHaveText('Pick 10000 -110');
-    expect(await drawn()).toEqual([6, 6]);
-    await receivedPicks.dots(page).first().click();
-    await expect(receivedPicks.counter(page)).toHaveText('Pick 9995 de 10000');
+    // A swipe moves one card; the last dot drawn jumps five cards on, with the cards around it drawn.
+    await receivedPicks.swipe(page, 1);
+    await expect(receivedPicks.counter(page)).toHaveText('Pick 2 de 10000');
+    for (let card = 7; card <= 52; card += 5) {
+      await receivedPicks.dots(page).last().click();
+      await expect(receivedPicks.counter(page)).toHaveText(`Pick ${card} de 10000`);
+    }
+    const far = receivedPicks.cards(page).filter({ hasText: 'Local 52' });
+    await expect(far).toBeInViewport();
+    await expect(far.locator('.pick-line')).toHaveText('Pick 52 -110');
+    expect(await drawn()).toEqual([11, 11]);
   });
 
   test('the settings of 2,000 zones', async ({ page, standIn }) => {
