@@ -188,6 +188,46 @@ test.describe('settings that could not be read', () => {
     expect(await standIn.requests('SetSetting')).toEqual([]);
   });
 
+  test('an empty first answer says in a line why nothing can be changed, and the next load that reads them clears it', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, tipster);
+    await standIn.answer({ endpoint: 'GetSetting', body: [] });
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.unavailable(page)).toHaveText(
+      "Your settings can't be read right now, so they can't be changed. Please try again later.",
+    );
+    await expect(topAlert(page).alert).toHaveCount(0);
+
+    await page.locator('app-settings ion-back-button').click();
+    await page.waitForURL(/\/home$/);
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.marked(page)).toHaveText(TIJUANA);
+    await expect(settings.unavailable(page)).toHaveCount(0);
+    await expect(settings.theme(page)).toHaveJSProperty('disabled', false);
+  });
+
+  test('a failed first load shows the connection alert, no line, and loads again when the screen is opened again', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, tipster);
+    await standIn.answer({ endpoint: 'GetSetting', status: 500 });
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(topAlert(page).message).toHaveText(
+      'No pudimos establecer conexión con el servidor, inténtalo más tarde.',
+    );
+    await topAlert(page).ok.click();
+    await expect(settings.unavailable(page)).toHaveCount(0);
+
+    await page.locator('app-settings ion-back-button').click();
+    await page.waitForURL(/\/home$/);
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.marked(page)).toHaveText(TIJUANA);
+    await expect(settings.theme(page)).toHaveJSProperty('disabled', false);
+  });
+
   for (const [what, answer] of [
     ['a failed answer', { status: 500 }],
     ['an answer that is no list', { body: { Zone: 'Tijuana', Select: true } }],

@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment.prod';
 import { FakeOverlays } from '../../testing/fake-overlays';
 import { ActionSessionEnum } from '../enum/action-session.enum';
@@ -57,7 +57,7 @@ describe('LoginService', () => {
     for (const key of ['logedUser', 'sessionId', 'lastUserLogin']) await store.remove(key);
   });
 
-  it.each([
+  it.each<[() => Observable<unknown>, string, string]>([
     [
       () => login.login('ana', 'a&b=c#d+e%f', 'en'),
       'GET',
@@ -94,7 +94,7 @@ describe('LoginService', () => {
     const request = http.expectOne(address);
     expect(request.request.method).toBe(method);
     expect(request.request.body).toBeNull();
-    request.flush({});
+    request.flush(request.request.responseType === 'text' ? '' : {});
   });
 
   it('registers with trimmed fields, a normalised phone and a lower-case language, keys in order', () => {
