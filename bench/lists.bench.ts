@@ -3,6 +3,7 @@ import { signInRecord } from '../e2e/support/home-screen';
 import { manyPicks, manyUsers, manyZones } from '../e2e/support/long-lists';
 import { selector } from '../e2e/support/search-selector';
 import { StandIn } from '../e2e/support/stand-in';
+import { judge } from './aims';
 import { CPU_SLOWDOWN, RUNS, median, openSlowedPage, overlayGone, test } from './support';
 
 /** Marks taken inside the page, on its own clock: the time of every tap and keystroke, and the long tasks. */
@@ -150,30 +151,48 @@ async function measure(browser: Browser, standIn: StandIn, list: ListCase, count
   return figures;
 }
 
+/** The long list's first rows come as soon as the short one's, give or take the machine's noise. */
+const FIRST_ROWS_MARGIN = 1.2;
+/** More rows than a phone screen holds, with the rows drawn ahead on either side. */
+const MOST_ROWS_DRAWN = 60;
+
 test('long lists', async ({ browser }) => {
   test.setTimeout(15 * 60_000);
   const standIn = await StandIn.connect();
   const lines = [`Long lists beside short ones, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower:`];
-  const unmet: string[] = [];
   for (const list of CASES) {
     const [short, long] = list.lengths;
     const shortFigures = await measure(browser, standIn, list, short);
     const longFigures = await measure(browser, standIn, list, long);
     const row = (label: string, pick: (figures: Figures) => number[], unit = ' ms') =>
-      `    ${label.padEnd(40)}${(Math.round(median(pick(shortFigures))) + unit).padStart(10)}${(Math.round(median(pick(longFigures))) + unit).padStart(10)}`;
+      `    ${label.padEnd(40)}${(Math.round(median(pick(shortFigures))) + unit).padStart(10)}` +
+      `${(Math.round(median(pick(longFigures))) + unit).padStart(10)}   `;
+    const longOf = (pick: (figures: Figures) => number[]) => median(pick(longFigures));
+    const firstRowsAim = { atMost: Math.round(FIRST_ROWS_MARGIN * median(shortFigures.inputToFirst)) };
     lines.push(
       `  ${list.name}`.padEnd(44) + `${String(short).padStart(10)}${String(long).padStart(10)}`,
-      row('last input to the first rows shown', (f) => f.inputToFirst) + '   (aim: the long as the short, +20%)',
+      row('last input to the first rows shown', (f) => f.inputToFirst) +
+        judge(
+          `${list.name} of ${long}: first rows`,
+          longOf((f) => f.inputToFirst),
+          firstRowsAim,
+        ),
       row('answer to the first rows shown', (f) => f.answerToFirst),
-      row('longest task meanwhile', (f) => f.longestTask) + '   (aim: at most 100 ms)',
-      row('rows drawn', (f) => f.drawn, '') + '   (aim: the same for both)',
+      row('longest task meanwhile', (f) => f.longestTask) +
+        judge(
+          `${list.name} of ${long}: longest task`,
+          longOf((f) => f.longestTask),
+          { atMost: 100 },
+        ),
+      row('rows drawn', (f) => f.drawn, '') +
+        judge(
+          `${list.name} of ${long}: rows drawn`,
+          longOf((f) => f.drawn),
+          { atMost: MOST_ROWS_DRAWN },
+          '',
+        ),
     );
-    if (median(longFigures.inputToFirst) > 1.2 * median(shortFigures.inputToFirst))
-      unmet.push(`${list.name}: first rows`);
-    if (median(longFigures.longestTask) > 100) unmet.push(`${list.name}: longest task`);
-    if (median(longFigures.drawn) > 2 * median(shortFigures.drawn) + 20) unmet.push(`${list.name}: rows drawn`);
   }
   await standIn.dispose();
-  lines.push(unmet.length ? `  Aims not met: ${unmet.join('; ')}` : '  Every aim met.');
   console.log('\n' + lines.join('\n') + '\n');
 });
