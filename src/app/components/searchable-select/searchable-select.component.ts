@@ -62,6 +62,7 @@ export class SearchableSelectComponent<T extends object> {
         title: this.title(),
         options: this.options,
         textOf: (item: T) => this.textOf(item),
+        keyOf: (item: T) => this.keyOf(item),
         isSelected: isCurrent,
       },
     });

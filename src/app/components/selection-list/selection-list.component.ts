@@ -56,6 +56,8 @@ export class SelectionListComponent<T> implements OnInit {
   readonly title = input('');
   readonly options = input.required<Signal<readonly T[]>>();
   readonly textOf = input.required<(item: T) => string>();
+  /** What tells items apart, so that a row stays the same row when the options arrive again. */
+  readonly keyOf = input<(item: T) => unknown>((item) => item);
   /** Lines shown under an option's text; a missing or empty one is left out. */
   readonly detailsOf = input<((item: T) => readonly string[]) | null>(null);
   readonly isSelected = input<(item: T) => boolean>(() => false);
@@ -83,6 +85,7 @@ export class SelectionListComponent<T> implements OnInit {
     return this.phase() === 'answered' ? NOTHING_FOUND_TEXT : NO_RECORDS_TEXT;
   });
   protected readonly rowHeight = computed(() => (this.detailsOf() ? ROW_WITH_DETAILS_HEIGHT : ROW_HEIGHT));
+  protected readonly trackKey = (_: number, item: T): unknown => this.keyOf()(item);
   protected readonly details = (item: T): readonly string[] =>
     (this.detailsOf()?.(item) ?? []).filter((line) => line !== '');
 
