@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openHome, signInRecord } from './support/home-screen';
-import { secureStore } from './support/native-shell';
+import { recordPageErrors } from './support/malformed';
+import { installNativeShell, secureStore } from './support/native-shell';
 import { topAlert } from './support/screens';
 import { StandIn } from './support/stand-in';
 import { expect, test } from './support/test';
@@ -249,4 +250,28 @@ test.describe('settings that could not be read', () => {
       expect(await standIn.requests('SetSetting')).toEqual([]);
     });
   }
+});
+
+test.describe('a phone that refuses to keep the settings', () => {
+  test('the service keeps the change; the phone says it could not, and nothing fails unhandled', async ({
+    page,
+    standIn,
+  }) => {
+    const errors = recordPageErrors(page);
+    await installNativeShell(page, {
+      platform: 'android',
+      osVersion: '13',
+      secureStore: { logedUser: JSON.stringify(tipster), gamesPlayed: '4' },
+      unwritableKeys: ['gamesPlayed', 'logedUser'],
+    });
+    await page.goto('/');
+    await page.waitForURL(/\/home$/);
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.marked(page)).toHaveText([TIJUANA]);
+
+    await settings.theme(page).click();
+    await expect(topAlert(page).message).toHaveText('No fue posible realizar el proceso, inténtelo de nuevo.');
+    expect(await queries(standIn, 'SetSetting')).toEqual(['userId=102&zoneId=5&gamesPlayed=4&dark=true&Languaje=en']);
+    expect(errors).toEqual([]);
+  });
 });

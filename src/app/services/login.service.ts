@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, tap } from 'rxjs';
+import { Observable, concatMap, from, map, of } from 'rxjs';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { normalizePhone } from '../helpers/normalize-phone';
 import {
@@ -43,9 +43,10 @@ export class LoginService {
   private readonly router = inject(Router);
 
   /**
-   * Signs in. The answer reaches the caller at once; when it is accepted, storing the record,
-   * the session and the theme follow in the background, in that order. An accepted answer
-   * without a usable identity fails like an unreadable one and stores nothing.
+   * Signs in. An accepted answer reaches the caller once the record and the session id are
+   * stored; the socket, the last login and the theme follow in the background. A store that
+   * refuses either write fails the sign-in with its `StoreError` and keeps neither. An accepted
+   * answer without a usable identity fails like an unreadable one and stores nothing.
    */
   login(user: string, pass: string, lenguaje = 'es'): Observable<UserInfo> {
     const signIn = this.account.get('LogInApp', { identity: 'none', read: readSignInAnswer }, () => [
@@ -54,9 +55,7 @@ export class LoginService {
       ['languaje', lenguaje],
     ]);
     return signIn.pipe(
-      tap((answer) => {
-        if (answer.Ok) void this.keepSignIn(user, answer);
-      }),
+      concatMap((answer) => (answer.Ok ? from(this.keepSignIn(user, answer)).pipe(map(() => answer)) : of(answer))),
     );
   }
 
@@ -141,9 +140,16 @@ export class LoginService {
   }
 
   private async keepSignIn(user: string, answer: UserInfo): Promise<void> {
+    try {
+      await this.storage.guardarUsuarioLogeado(answer);
+      await this.session.generateSessionId(user);
+    } catch (error) {
+      // Half a sign-in would open home without a session, or leave a user no one signed in.
+      void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);
+      void this.storage.removeItemFromStorage(StorageKeys.sessionId).catch(() => undefined);
+      throw error;
+    }
     void this.storage.addItemFromStorage(StorageKeys.lastUserLogin, user).catch(() => undefined);
-    await this.storage.guardarUsuarioLogeado(answer);
-    await this.session.generateSessionId(user);
     void this.session.newSession();
     this.ui.changeDarkMode(answer.Dark);
     this.events.publish('login:loginUser', {});

@@ -162,7 +162,7 @@ export class SessionService {
   private async applyCloseRule(entry: SessionSocket, data: unknown): Promise<void> {
     const text = typeof data === 'string' ? data : '';
     if (entry !== this.current || !text.includes('CloseSession') || !text.includes('true')) return;
-    const user = await this.storage.getUserInfoStorage().catch(() => null);
+    const user = await this.storage.getUserInfoStorage();
     if (user && entry === this.current) void this.logOut();
   }
 }

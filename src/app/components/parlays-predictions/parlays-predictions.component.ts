@@ -98,7 +98,7 @@ export class ParlaysPredictionsComponent implements OnInit {
   }
 
   async getSponsors(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage().catch(() => null);
+    const user = await this.storage.getUserInfoStorage();
     this.isSocioQuelbo.set(user?.SocioQuelbo === true);
     this.sponsors.set(Array.isArray(user?.Patrocinios) ? user.Patrocinios : []);
   }

@@ -205,7 +205,7 @@ export class FavoritesPage {
 
   /** The sport row offers the sports with leagues to mark, but those the account has switched off. */
   private async offerAccountSports(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage().catch(() => null);
+    const user = await this.storage.getUserInfoStorage();
     const sports = Array.isArray(user?.Sports) ? user.Sports : [];
     const off = new Set(sports.filter((sport) => sport?.Active === false).map((sport) => sport.Clave));
     this.sports.set(FAVORITE_SPORTS.filter((sport) => !off.has(sport.clave)));

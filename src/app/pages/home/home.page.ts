@@ -28,7 +28,6 @@ import { groupByLeague } from '../../helpers/league-grouping';
 import { CountryTab } from '../../models/country-tab';
 import { GamePrediction } from '../../models/game-prediction';
 import { LeagueEntry } from '../../models/league-entry';
-import { StorageKeys } from '../../models/storage-keys';
 import { SportEntry, Sponsor } from '../../models/user-info';
 import { ZoneSetting } from '../../models/zone-setting';
 import { shownRequest } from '../../services/api/shown-request';
@@ -36,8 +35,8 @@ import { ErrorService } from '../../services/error.service';
 import { EventsService } from '../../services/events.service';
 import { FavoritesService } from '../../services/favorites.service';
 import { SessionService } from '../../services/session.service';
+import { GamesPlayedDefaultService } from '../../services/startup/games-played-default.service';
 import { StorageService } from '../../services/storage.service';
-import { TeamQuelboService } from '../../services/team-quelbo.service';
 
 /** The sport circles appear this long after the screen is created. */
 const MENU_DELAY_MS = 1000;
@@ -64,7 +63,7 @@ type Refresher = RefresherEventDetail;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly favoritesService = inject(FavoritesService);
-  private readonly teamQuelbo = inject(TeamQuelboService);
+  private readonly gamesPlayedDefault = inject(GamesPlayedDefaultService);
   private readonly storage = inject(StorageService);
   private readonly errors = inject(ErrorService);
   private readonly events = inject(EventsService);
@@ -380,18 +379,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The stored number of past games to analyse; without one, the service's setting for México. */
   private async getGamesPlayed(): Promise<void> {
-    let stored: string | null;
-    try {
-      stored = await this.storage.getItemFromStorage(StorageKeys.gamesPlayed);
-    } catch (error) {
-      this.errors.responseError(error);
-      return;
-    }
-    const gamesPlayed = Number(stored) || 0;
+    const gamesPlayed = Number(await this.storage.getGamesPlayed()) || 0;
     this.gamesPlayed.set(gamesPlayed);
     if (gamesPlayed !== 0) return;
     // A row without a usable number reads as 0, which leaves the value as it is.
-    const taken = await this.gamesPlayedSetting.load(this.teamQuelbo.getSetting('México'));
+    const taken = await this.gamesPlayedSetting.load(this.gamesPlayedDefault.setting());
     const [first] = this.gamesPlayedSetting.value();
     if (taken && first && first.GamesPlayed > 0) this.gamesPlayed.set(first.GamesPlayed);
   }

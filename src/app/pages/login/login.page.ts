@@ -2,7 +2,6 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -20,7 +19,7 @@ import { RegisterRequest } from '../../models/account-answers';
 import { PhoneValue } from '../../models/phone-value';
 import { StorageKeys } from '../../models/storage-keys';
 import { shownCommand } from '../../services/api/shown-command';
-import { ErrorService } from '../../services/error.service';
+import { AppVersionService } from '../../services/app-version.service';
 import { EventsService } from '../../services/events.service';
 import { LoginService } from '../../services/login.service';
 import { StorageService } from '../../services/storage.service';
@@ -47,10 +46,10 @@ const CARET_RESTORE_DELAY_MS = 1;
 export class LoginPage {
   private readonly loginService = inject(LoginService);
   private readonly storage = inject(StorageService);
+  private readonly versions = inject(AppVersionService);
   private readonly translation = inject(TranslationService);
   private readonly events = inject(EventsService);
   private readonly ui = inject(UiService);
-  private readonly errors = inject(ErrorService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
@@ -228,16 +227,10 @@ export class LoginPage {
   }
 
   private async start(): Promise<void> {
-    try {
-      const lastUserLogin = await this.storage.getItemFromStorage(StorageKeys.lastUserLogin);
-      if (lastUserLogin) this.loginForm.controls.userName.setValue(lastUserLogin);
-    } catch (error) {
-      this.errors.responseError(error);
-    }
-    App.getInfo().then(
-      ({ version }) => (this.versionApp = version),
-      () => undefined,
-    );
+    // The last user name only saves typing: one the store cannot read leaves the field empty.
+    const lastUserLogin = await this.storage.getItemFromStorage(StorageKeys.lastUserLogin).catch(() => null);
+    if (lastUserLogin) this.loginForm.controls.userName.setValue(lastUserLogin);
+    void this.versions.installed().then((version) => (this.versionApp = version ?? undefined));
   }
 
   private watchAvailability(): void {

@@ -8,6 +8,7 @@ import { StorageKeys } from '../../models/storage-keys';
 import { ZoneSetting } from '../../models/zone-setting';
 import { shownCommand } from '../../services/api/shown-command';
 import { shownRequest } from '../../services/api/shown-request';
+import { ErrorService } from '../../services/error.service';
 import { StorageService } from '../../services/storage.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { TranslationService } from '../../services/translation.service';
@@ -42,6 +43,7 @@ export class SettingsPage {
   private readonly storage = inject(StorageService);
   private readonly translation = inject(TranslationService);
   private readonly ui = inject(UiService);
+  private readonly errors = inject(ErrorService);
   private readonly toasts = inject(ToastController);
 
   protected readonly gamesOptions: readonly string[] = ['3', '4', '5'];
@@ -107,7 +109,8 @@ export class SettingsPage {
     this.number.set(String(first.GamesPlayed));
     this.language.set(first.Languaje);
     this.dark.set(first.Dark);
-    void this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
+    // The phone's copy follows the service's when it can; the next save writes it again.
+    void this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number()).catch(() => undefined);
     if (await this.findOwnZone(rows, country.name)) this.settingsLoaded.set(true);
   }
 
@@ -171,9 +174,13 @@ export class SettingsPage {
 
   /** The stored record's theme and language and the stored games follow the screen. */
   private async keepOnPhone(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage();
-    await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
-    if (user) await this.storage.guardarUsuarioLogeado({ ...user, Dark: this.dark(), Languaje: this.language() });
+    const user = await this.storage.getUserInfoStorage('report');
+    try {
+      await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
+      if (user) await this.storage.guardarUsuarioLogeado({ ...user, Dark: this.dark(), Languaje: this.language() });
+    } catch (error) {
+      this.errors.responseError(error);
+    }
   }
 
   private async showSaveToast(saved: boolean): Promise<void> {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { App } from '@capacitor/app';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
@@ -9,6 +8,7 @@ import { StringHelper } from '../../helpers/string.helper';
 import { PublishedVersion } from '../../models/account-answers';
 import { shownCommand } from '../../services/api/shown-command';
 import { shownRequest } from '../../services/api/shown-request';
+import { AppVersionService } from '../../services/app-version.service';
 import { LoginService } from '../../services/login.service';
 import { UiService } from '../../services/ui.service';
 
@@ -30,6 +30,7 @@ export const BLANKS_DELAY_MS = 10;
 })
 export class UpdateVersionPage {
   private readonly login = inject(LoginService);
+  private readonly versions = inject(AppVersionService);
   private readonly ui = inject(UiService);
 
   readonly versionApp = signal('0.0.0');
@@ -115,11 +116,9 @@ export class UpdateVersionPage {
   }
 
   private async loadInstalledVersion(): Promise<void> {
-    try {
-      this.versionApp.set((await App.getInfo()).version);
-    } catch {
-      // No installed version to tell (a plain browser): "0.0.0" stands, and nothing is held back.
-    }
+    const installed = await this.versions.installed();
+    // No installed version to tell (a plain browser): "0.0.0" stands, and nothing is held back.
+    if (installed !== null) this.versionApp.set(installed);
     this.installedKnown = true;
     this.applyVersionRule(this.versionBD());
   }

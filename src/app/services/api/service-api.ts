@@ -1,7 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, defer, map, of, switchMap } from 'rxjs';
-import { StorageKeys } from '../../models/storage-keys';
 import { UserInfo } from '../../models/user-info';
 import { StorageService } from '../storage.service';
 import { QueryPair, apiUrl } from './api-url';
@@ -75,8 +74,8 @@ export abstract class ServiceApi {
   private async context(call: ServiceCall<unknown>): Promise<CallContext> {
     // Issued in this order: the number of games first, then the user.
     const [gamesPlayed, user] = await Promise.all([
-      call.gamesPlayed ? this.storage.getItemFromStorage(StorageKeys.gamesPlayed) : null,
-      this.storage.getUserInfoStorage(),
+      call.gamesPlayed ? this.storage.getGamesPlayed() : null,
+      this.storage.getUserInfoStorage('fail'),
     ]);
     const identity =
       call.identity === 'required'
