@@ -1,7 +1,7 @@
 // Test control under "/__control/": what the stand-in received, answers to give instead of the
 // normal ones, and frames to push on the session sockets. JSON in and out; never recorded.
 
-import { parseBody, readBody, sendJson } from './http.mjs';
+import { MAX_CONTROL_BODY, parseBody, readBody, sendJson } from './http.mjs';
 
 const isObject = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 const isCount = (value) => Number.isInteger(value) && value >= 1;
@@ -56,7 +56,7 @@ export function createControl() {
     async handle(request, response, path, { reset, sockets }) {
       const route = `${request.method} ${path}`;
       const payload = async () => {
-        const parsed = parseBody(await readBody(request));
+        const parsed = parseBody(await readBody(request, MAX_CONTROL_BODY));
         return parsed ?? {};
       };
       switch (route) {

@@ -1,6 +1,8 @@
 // Small HTTP helpers: CORS, JSON answers, request bodies and query texts.
 
 const MAX_BODY = 1024 * 1024;
+/** A canned answer may hold a long list (10,000 rows and more), far beyond any request of the app. */
+export const MAX_CONTROL_BODY = 64 * 1024 * 1024;
 
 /** Every answer allows the app's origin, which differs from the stand-in's as a phone's web view does. */
 export function setCors(request, response) {
@@ -24,14 +26,14 @@ export function sendText(response, status, text, contentType = 'application/json
   response.end(text);
 }
 
-/** The body as text; rejects bodies over 1 MB. */
-export function readBody(request) {
+/** The body as text; rejects bodies over `limit` (1 MB unless told). */
+export function readBody(request, limit = MAX_BODY) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     request.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
+      if (size > limit) {
         reject(new Error('body too large'));
         request.destroy();
       } else chunks.push(chunk);

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgTemplateOutlet, UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -103,6 +104,8 @@ const COMPONENTS = [
     ReactiveFormsModule,
     NgTemplateOutlet,
     UpperCasePipe,
+    // Long lists draw only the rows near the screen.
+    ScrollingModule,
     IonAccordionGroup,
     IonAccordion,
     IonItem,

@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SelectableItem, SelectableResult } from '../../models/selectable-item';
 import { SearchSelectableComponent } from './search-selectable.component';
 
 describe('SearchSelectableComponent', () => {
-  let closeWith: SelectableResult | undefined;
+  let closeWith: object | undefined;
   let created: Record<string, unknown>[];
 
   const createRow = (inputs: Record<string, unknown>) => {
@@ -23,7 +22,7 @@ describe('SearchSelectableComponent', () => {
     });
     const fixture = TestBed.createComponent(SearchSelectableComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    const emitted: SelectableItem[] = [];
+    const emitted: object[] = [];
     fixture.componentInstance.onChange.subscribe((item) => emitted.push(item));
     const shown = () => {
       fixture.detectChanges();
@@ -41,7 +40,7 @@ describe('SearchSelectableComponent', () => {
   it('shows and emits the chosen user, in place of the placeholder', async () => {
     const { row, emitted, shown } = createRow({ label: 'Usuario', labelKey: 'Usuario', value: 'Seleccionar' });
     expect(shown()).toEqual({ text: 'Seleccionar', placeholder: true });
-    closeWith = { selectedItem: { Id: 7, Usuario: 'ana' } };
+    closeWith = { Id: 7, Usuario: 'ana' };
     await row.open();
     expect(created[0]['cssClass']).toBe('search-selectable-modal');
     expect(emitted).toEqual([{ Id: 7, Usuario: 'ana' }]);
@@ -49,9 +48,8 @@ describe('SearchSelectableComponent', () => {
   });
 
   for (const [how, result] of [
-    ['closed another way', undefined],
-    ['cancelled', { selectedItem: { Usuario: '' } }],
-    ['closed on the value already shown', { selectedItem: { Usuario: 'Seleccionar' } }],
+    ['cancelled or closed another way', undefined],
+    ['closed on the value already shown', { Usuario: 'Seleccionar' }],
   ] as const) {
     it(`changes nothing and emits nothing when ${how}, before and after a choice`, async () => {
       const { row, emitted, shown } = createRow({ labelKey: 'Usuario', value: 'Seleccionar' });
@@ -59,7 +57,7 @@ describe('SearchSelectableComponent', () => {
       await row.open();
       expect(shown()).toEqual({ text: 'Seleccionar', placeholder: true });
 
-      closeWith = { selectedItem: { Usuario: 'ana' } };
+      closeWith = { Usuario: 'ana' };
       await row.open();
       closeWith = result;
       await row.open();
@@ -70,7 +68,7 @@ describe('SearchSelectableComponent', () => {
 
   it('a record that lacks the label field counts as a cancel', async () => {
     const { row, shown } = createRow({ labelKey: 'Nombre', value: 'Seleccionar' });
-    closeWith = { selectedItem: { Usuario: 'ana' } };
+    closeWith = { Usuario: 'ana' };
     await row.open();
     expect(shown()).toEqual({ text: 'Seleccionar', placeholder: true });
   });

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, output, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SelectableItem, SelectableResult, fieldText } from '../../models/selectable-item';
-import { SEARCH_SELECTABLE_DATA, SearchSelectableData } from './search-selectable-data';
+import { fieldText } from '../../models/selectable-item';
+import { SEARCH_SELECTABLE_DATA, SearchSelectableData, Searched } from './search-selectable-data';
 import { SearchSelectableModalComponent } from './search-selectable-modal.component';
 
 /**
@@ -16,11 +16,11 @@ import { SearchSelectableModalComponent } from './search-selectable-modal.compon
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SearchSelectableComponent {
+export class SearchSelectableComponent<T extends object> {
   private readonly modals = inject(ModalController);
   private readonly injector = inject(Injector);
 
-  readonly items = input<readonly SelectableItem[]>([]);
+  readonly items = input<readonly T[]>([]);
   readonly labelKey = input('name');
   readonly label = input('label');
   readonly value = input('value');
@@ -30,10 +30,10 @@ export class SearchSelectableComponent {
   readonly disabled = input(false);
   // The name by which the screens bind the choice.
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  readonly onChange = output<SelectableItem>();
+  readonly onChange = output<Searched<T>>();
 
   /** The record chosen; none until the first choice, while the placeholder shows. */
-  private readonly chosen = signal<SelectableItem | null>(null);
+  private readonly chosen = signal<Searched<T> | null>(null);
   private opening = false;
 
   protected readonly isPlaceholder = computed(() => this.chosen() === null);
@@ -55,14 +55,14 @@ export class SearchSelectableComponent {
         }),
       });
       await modal.present();
-      const { data } = await modal.onWillDismiss<SelectableResult>();
-      this.take(data?.selectedItem);
+      const { data } = await modal.onWillDismiss<Searched<T>>();
+      this.take(data);
     } finally {
       this.opening = false;
     }
   }
 
-  private modalData(): SearchSelectableData {
+  private modalData(): SearchSelectableData<T> {
     return {
       items: this.items(),
       labelKey: this.labelKey(),
@@ -71,8 +71,8 @@ export class SearchSelectableComponent {
     };
   }
 
-  private take(item: SelectableItem | undefined): void {
-    // Closed another way, cancelled, or the value already shown: nothing changes.
+  private take(item: Searched<T> | undefined): void {
+    // Closed without a pick, or on a record without a label, or on the value already shown: nothing changes.
     if (!item) return;
     const text = fieldText(item, this.labelKey());
     if (text === '' || text === this.value()) return;

@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { caretDown } from 'ionicons/icons';
 import { SelectionListComponent } from '../selection-list/selection-list.component';
-import { SelectionOption } from '../selection-list/selection-option';
 
 /** The change of a searchable selection: the item picked. */
 export interface SelectionChange<T> {
@@ -40,9 +39,7 @@ export class SearchableSelectComponent<T extends object> {
   readonly changed = output<SelectionChange<T>>();
 
   private readonly listOpen = signal(false);
-  private readonly options = computed<readonly SelectionOption[]>(() =>
-    (this.items() ?? []).map((item) => ({ key: this.keyOf(item), text: this.textOf(item) })),
-  );
+  private readonly options = computed<readonly T[]>(() => this.items() ?? []);
   protected readonly shownText = computed(() => {
     const value = this.value();
     return value ? this.textOf(value) : this.placeholder();
@@ -58,20 +55,21 @@ export class SearchableSelectComponent<T extends object> {
     this.listOpen.set(true);
     this.opened.emit();
     const current = this.value();
+    const isCurrent = (item: T) => current !== null && this.keyOf(item) === this.keyOf(current);
     const modal = await this.modals.create({
       component: SelectionListComponent,
       componentProps: {
         title: this.title(),
         options: this.options,
-        selectedKey: current ? this.keyOf(current) : null,
+        textOf: (item: T) => this.textOf(item),
+        keyOf: (item: T) => this.keyOf(item),
+        isSelected: isCurrent,
       },
     });
     await modal.present();
-    const { data } = await modal.onWillDismiss<string>();
+    const { data: picked } = await modal.onWillDismiss<T>();
     this.listOpen.set(false);
-    if (data === undefined || (current && this.keyOf(current) === data)) return;
-    const picked = (this.items() ?? []).find((item) => this.keyOf(item) === data);
-    if (picked) this.changed.emit({ value: picked });
+    if (picked !== undefined && !isCurrent(picked)) this.changed.emit({ value: picked });
   }
 
   private keyOf(item: T): string {

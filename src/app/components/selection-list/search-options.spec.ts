@@ -16,6 +16,6 @@ describe('searchOptions', () => {
     [' díaz ', ['3']],
     ['vega x', []],
   ])('%j keeps %j', (search, keys) => {
-    expect(searchOptions(options, search).map((option) => option.key)).toEqual(keys);
+    expect(searchOptions(options, (option) => option.text, search).map((option) => option.key)).toEqual(keys);
   });
 });

@@ -8,7 +8,7 @@ import { MemoryBackend } from '../../../testing/memory-backend';
 import { ErrorService } from '../../services/error.service';
 import { KEY_VALUE_STORE, KeyValueStore } from '../../services/store/key-value-store';
 import { FavoritesPageModule } from './favorites.module';
-import { ALL_LEAGUES_FAILED_TEXT, ALL_LEAGUES_TEXT, FavoritesPage } from './favorites.page';
+import { ALL_LEAGUES_FAILED_TEXT, ALL_LEAGUES_TEXT, FavoritesPage, NOTHING_FOUND_TEXT } from './favorites.page';
 
 const BASE = environment.teamQuelboUrl;
 const USER = JSON.stringify({
@@ -155,6 +155,23 @@ describe('FavoritesPage', () => {
     (await request(toggleUrl(5))).flush(null, { status: 500, statusText: 'Error' });
     await vi.waitFor(() => expect(page.isPending(5)).toBe(false));
     expect(marks()[0]).toEqual([5, true]);
+  });
+
+  it('a change accepted during a search shows in the rows found and in all rows after clearing', async () => {
+    await showMexico([5]);
+    page.buscar('expa');
+    expect(marks()).toEqual([[9, false]]);
+    page.addFavorite(page.itemsFiltered()[0], tap(9));
+    (await request(toggleUrl(9))).flush({ Ok: true });
+    await vi.waitFor(() => expect(marks()).toEqual([[9, true]]));
+    page.buscar('zz');
+    expect(marks()).toEqual([]);
+    expect(page.textoDefault()).toBe(NOTHING_FOUND_TEXT);
+    page.cancelBusqueda();
+    expect(marks()).toEqual([
+      [5, true],
+      [9, true],
+    ]);
   });
 
   it('a failed load of the favourites leaves the rows shown', async () => {

@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { StringHelper } from '../../helpers/string.helper';
 import { FavoriteLeague } from '../../models/favorite-league';
 import { LeagueOption } from '../../models/league-option';
-import { SelectableItem } from '../../models/selectable-item';
+import { Searched } from '../../components/search-selectable/search-selectable-data';
 import { shownRequest } from '../../services/api/shown-request';
 import { FavoritesService } from '../../services/favorites.service';
 import { StorageService } from '../../services/storage.service';
@@ -51,10 +51,12 @@ export class FavoritesPage {
   readonly sportSelected = signal(SELECT_TEXT);
   readonly countrySelected = signal(SELECT_TEXT);
   readonly countries = signal<readonly Choice[]>([]);
+  /** The rows of the chosen country. */
   readonly leaguesFiltered = signal<readonly LeagueRow[]>([]);
-  readonly itemsFiltered = signal<readonly LeagueRow[]>([]);
   readonly isAllFavorites = signal(false);
+  /** The search box's text; the rows shown are those it finds. */
   readonly textoBuscar = signal('');
+  readonly itemsFiltered = computed(() => findLeagues(this.leaguesFiltered(), this.textoBuscar()));
   readonly textoDefault = signal(NO_RECORDS_TEXT);
   /** "Todos" is being applied: the rows wait for it. */
   readonly busy = signal(false);
@@ -75,9 +77,9 @@ export class FavoritesPage {
     void this.offerAccountSports();
   }
 
-  async selectSport(choice: SelectableItem): Promise<void> {
-    const sport = choice['clave'];
-    if (typeof sport !== 'string') return;
+  async selectSport(choice: Searched<Choice>): Promise<void> {
+    if (!('clave' in choice)) return;
+    const sport = choice.clave;
     this.sportSelected.set(sport);
     await this.ui.withLoader(undefined, async () => {
       const call = this.favoritesService.getLeagues(sport);
@@ -88,13 +90,12 @@ export class FavoritesPage {
     });
   }
 
-  async selectCountry(choice: SelectableItem): Promise<void> {
-    const country = choice['clave'];
-    if (typeof country !== 'string') return;
+  async selectCountry(choice: Searched<Choice>): Promise<void> {
+    if (!('clave' in choice)) return;
+    const country = choice.clave;
     this.countrySelected.set(country);
     if (country === ALL_COUNTRIES) {
       this.leaguesFiltered.set([]);
-      this.itemsFiltered.set([]);
       this.textoDefault.set(ALL_LEAGUES_TEXT);
       await this.markAllLeagues(this.sportSelected());
       return;
@@ -107,7 +108,6 @@ export class FavoritesPage {
         const rows = leagueRows(this.leagues, country, favorites);
         this.isAllFavorites.set(favorites.some((favorite) => favorite.LeagueId === ALL_LEAGUES));
         this.leaguesFiltered.set(rows);
-        this.itemsFiltered.set(rows);
         this.textoBuscar.set('');
         this.textoDefault.set(NO_RECORDS_TEXT);
       }
@@ -135,17 +135,14 @@ export class FavoritesPage {
 
   /** Each reported change of the search box. */
   buscar(typed: string): void {
-    const text = StringHelper.strNormalize(typed);
-    this.textoBuscar.set(text);
     this.textoDefault.set(SEARCHING_TEXT);
-    const found = findLeagues(this.leaguesFiltered(), text);
-    this.itemsFiltered.set(found);
-    if (found.length === 0) this.textoDefault.set(NOTHING_FOUND_TEXT);
+    this.textoBuscar.set(StringHelper.strNormalize(typed));
+    if (this.itemsFiltered().length === 0) this.textoDefault.set(NOTHING_FOUND_TEXT);
   }
 
   /** The search box's clear control: every row of the country again. */
   cancelBusqueda(): void {
-    this.itemsFiltered.set(this.leaguesFiltered());
+    this.textoBuscar.set('');
   }
 
   isPending(id: number): boolean {
@@ -192,10 +189,9 @@ export class FavoritesPage {
   }
 
   private flipRow(id: number): void {
-    const flip = (rows: readonly LeagueRow[]) =>
-      rows.map((row) => (row.id === id ? { ...row, isFavorite: !row.isFavorite } : row));
-    this.leaguesFiltered.update(flip);
-    this.itemsFiltered.update(flip);
+    this.leaguesFiltered.update((rows) =>
+      rows.map((row) => (row.id === id ? { ...row, isFavorite: !row.isFavorite } : row)),
+    );
   }
 
   private setPending(id: number, waiting: boolean): void {

@@ -4,11 +4,11 @@ import { LeagueOption } from '../../models/league-option';
 /** The country choice that turns the whole sport into favourites. */
 export const ALL_COUNTRIES = 'Todos';
 
-/**
- * A choice of the sport or country rows: `clave` is what the screen acts on, `name` what it shows.
- * A type rather than an interface, so that it passes as a selector's record.
- */
-export type Choice = Readonly<{ clave: string; name: string }>;
+/** A choice of the sport or country rows: `clave` is what the screen acts on, `name` what it shows. */
+export interface Choice {
+  readonly clave: string;
+  readonly name: string;
+}
 
 /** A league of the chosen country, with whether the service holds it as a favourite. */
 export interface LeagueRow {

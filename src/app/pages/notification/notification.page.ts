@@ -15,10 +15,13 @@ import { toPickCard } from './pick-card';
 
 /** The slides count as at rest once they have not scrolled for this long. */
 const SETTLE_MS = 120;
+/** Cards drawn on each side of the one in view; the others are blank room of the same width. */
+const DRAWN_AROUND = 5;
 
 /**
  * The user's active picks, one card per pick on sideways slides with a pager and a counter.
- * The picks are asked for once, when the screen is created.
+ * The picks are asked for once, when the screen is created. Only the cards near the one in
+ * view are drawn, each with its dot, so thousands of picks open as fast as a few.
  */
 @Component({
   selector: 'app-notification',
@@ -37,9 +40,19 @@ export class NotificationPage {
   readonly loading = signal(false);
   readonly notifications = this.received.value;
   readonly totalPicks = computed(() => this.notifications().length);
-  readonly sliderOne = computed(() => ({ slidesItems: this.notifications().map(toPickCard) }));
+  readonly sliderOne = computed(() => ({ slidesItems: this.notifications() }));
   /** Number of the card in view, counted from 1. */
   readonly activeIndex = signal(1);
+  /** The card under the strip's scroll position, counted from 0; it moves during a swipe. */
+  private readonly nearIndex = signal(0);
+  /** The cards drawn, with their place in the list, and the blank room before and after them. */
+  protected readonly drawn = computed(() => {
+    const picks = this.sliderOne().slidesItems;
+    const start = Math.max(0, this.nearIndex() - DRAWN_AROUND);
+    const end = Math.min(picks.length, this.nearIndex() + DRAWN_AROUND + 1);
+    const cards = picks.slice(start, end).map((pick, offset) => ({ index: start + offset, card: toPickCard(pick) }));
+    return { cards, before: start, after: picks.length - end };
+  });
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.settleTimer));
@@ -53,20 +66,28 @@ export class NotificationPage {
 
   /** The slides scrolled: once they come to rest, the counter follows the card in view. */
   protected onSlidesScroll(): void {
+    const index = this.indexInView();
+    if (index !== null) this.nearIndex.set(index);
     clearTimeout(this.settleTimer);
     this.settleTimer = setTimeout(() => this.SlideDidChange(), SETTLE_MS);
   }
 
   SlideDidChange(): void {
-    const strip = this.slides()?.nativeElement;
-    if (!strip || strip.clientWidth === 0) return;
-    const index = Math.round(strip.scrollLeft / strip.clientWidth);
-    this.activeIndex.set(Math.min(Math.max(index, 0), this.totalPicks() - 1) + 1);
+    const index = this.indexInView();
+    if (index !== null) this.activeIndex.set(index + 1);
   }
 
   /** A dot of the pager: brings its card into view. */
   protected goToSlide(index: number): void {
     const strip = this.slides()?.nativeElement;
     strip?.scrollTo({ left: index * strip.clientWidth, behavior: 'smooth' });
+  }
+
+  /** The card the strip is scrolled to, counted from 0; null while the strip has no width. */
+  private indexInView(): number | null {
+    const strip = this.slides()?.nativeElement;
+    if (!strip || strip.clientWidth === 0) return null;
+    const index = Math.round(strip.scrollLeft / strip.clientWidth);
+    return Math.min(Math.max(index, 0), this.totalPicks() - 1);
   }
 }

@@ -1,3 +1,4 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -23,6 +24,8 @@ import { SettingsPage } from './settings.page';
     SettingsPageRoutingModule,
     ComponentsModule,
     PipesModule,
+    // The zone list draws only the rows near the screen.
+    ScrollingModule,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -18,6 +18,9 @@ const SAVE_TOAST_MS = 2000;
 const SAVED_TEXT = 'Configuración guardada';
 const NOT_SAVED_TEXT = 'No se pudo guardar la configuración';
 
+/** The height of a zone row, as the page's style sets it. */
+const ZONE_ROW_HEIGHT = 48;
+
 /** The zone countries, in the order of their tabs. */
 const ZONE_COUNTRIES: readonly string[] = ['México', 'Otros'];
 
@@ -48,6 +51,9 @@ export class SettingsPage {
     { text: 'English', code: 'en' },
     { text: 'Español', code: 'es' },
   ] as const;
+
+  protected readonly zoneRowHeight = ZONE_ROW_HEIGHT;
+  protected readonly zoneId = (_: number, zone: ZoneSetting) => zone.Id;
 
   /** A zone list is being asked for; it stays on after a failed one, so the list shows no empty text. */
   readonly loading = signal(false);

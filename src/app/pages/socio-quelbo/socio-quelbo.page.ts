@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
 import { ManagedUser } from '../../models/managed-user';
-import { SelectableItem } from '../../models/selectable-item';
 import { shownCommand } from '../../services/api/shown-command';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { UiService } from '../../services/ui.service';
-import { NO_USER, editedUser } from './edited-user';
+import { NO_USER } from './edited-user';
 
 /**
  * A partner's user administration: find a user, change the account flags, e-mail, language and
@@ -25,7 +24,7 @@ export class SocioQuelboPage {
 
   /** The selector's placeholder, and its list before a search (the search fills its own). */
   protected readonly text = 'Seleccionar';
-  protected readonly users: readonly SelectableItem[] = [];
+  protected readonly users: readonly ManagedUser[] = [];
 
   readonly userSelected = signal<ManagedUser>(NO_USER);
   private readonly saving = shownCommand();
@@ -36,9 +35,8 @@ export class SocioQuelboPage {
   }
 
   /** A user chosen in the selector replaces the one being edited, unsaved changes included. */
-  selectUser(row: SelectableItem): void {
-    const user = editedUser(row);
-    if (user) this.userSelected.set(user);
+  selectUser(user: ManagedUser): void {
+    this.userSelected.set(user);
   }
 
   changeActivo(checked: boolean): void {
