@@ -205,6 +205,32 @@ test.describe('league accordion', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('star taps are never held back: each is sent, and two on one star leave it as it was', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await home.tab(page, 'Alemania').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Bundesliga', '2. Bundesliga']);
+    const leagueOf = async () =>
+      (await standIn.requests('SetMyFavorites')).map((r) => new URLSearchParams(r.query).get('league'));
+
+    await standIn.answer({ endpoint: 'SetMyFavorites', delayMs: 1200, times: 3 });
+    const second = home.league(page, '2. Bundesliga').locator('.favorite-button');
+    const first = home.league(page, 'Bundesliga').locator('.favorite-button');
+    await second.click();
+    await second.click();
+    // Another league while both are on their way.
+    await first.click();
+    await expect.poll(leagueOf).toEqual(['79', '79', '78']);
+
+    // The service toggled the second league twice and the first once.
+    await expect(first.locator('ion-icon')).toHaveAttribute('name', 'star');
+    await expect(second.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await expect(home.leagueTitles(page)).toHaveText(['Bundesliga', '2. Bundesliga']);
+  });
+
   test('American football leagues carry no star; soccer leagues do again afterwards', async ({ page }) => {
     await openHome(page, demo);
     await home.sport(page, 'Fút. Americano').click();
