@@ -30,6 +30,7 @@ import { AccordionComponent } from './accordion/accordion.component';
 import { AddPickComponent } from './add-pick/add-pick.component';
 import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
+import { FoldOutBodyComponent } from './fold-out-body/fold-out-body.component';
 import { FoldTitleComponent } from './fold-title/fold-title.component';
 import { GameAnalysisComponent } from './game-analysis/game-analysis.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
@@ -57,7 +58,10 @@ import { SponsorsComponent } from './sponsors/sponsors.component';
 import { TabsComponent } from './tabs/tabs.component';
 import { ViewGoalDetailsComponent } from './view-goal-details/view-goal-details.component';
 
-/** In the registry's order; the game header row and the fold-out title row are shared by the panels. */
+/**
+ * In the registry's order; the game header row and the fold-out title and body are shared by the
+ * panels.
+ */
 const COMPONENTS = [
   HeaderComponent,
   CirclesComponent,
@@ -71,6 +75,7 @@ const COMPONENTS = [
   FaceToFaceComponent,
   GameHeaderComponent,
   FoldTitleComponent,
+  FoldOutBodyComponent,
   LeaguesAccordionComponent,
   HistoricoComponent,
   GoalStadisticsComponent,
