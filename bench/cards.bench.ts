@@ -1,6 +1,8 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
+// The worker's own stand-in and app server, on free ports.
+import { expect, test } from '../e2e/support/test';
 import { CPU_SLOWDOWN, RUNS, ms, openSlowedPage, overlayGone } from './support';
 
 const COUNTRY = 'Demo300';
@@ -105,7 +107,7 @@ function comparisonShown(page: Page, value: string): Promise<{ answered: number;
   );
 }
 
-test('game card speed', async ({ browser }) => {
+test('game card speed', async ({ browser, baseURL }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const standIn = await StandIn.connect();
   const league = { tapToFirst: [] as number[], tapToAll: [] as number[], longestTask: [] as number[] };
@@ -114,7 +116,7 @@ test('game card speed', async ({ browser }) => {
 
   for (let run = 0; run < RUNS; run++) {
     const [page] = await openSlowedPage(browser, record, pageProbe);
-    await page.goto('/');
+    await page.goto(baseURL ?? '/');
     await home.sport(page, 'Fútbol').click();
     await expect(home.leagueTitles(page).first()).toBeVisible();
     await overlayGone(page);

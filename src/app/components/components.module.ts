@@ -41,6 +41,7 @@ import { HeaderComponent } from './header/header.component';
 import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
+import { NearScreenDirective } from './near-screen/near-screen.directive';
 import { NflPlayerStatsComponent } from './nfl-player-stats/nfl-player-stats.component';
 import { ParlaysPredictionsComponent } from './parlays-predictions/parlays-predictions.component';
 import { PassingStatsComponent } from './passing-stats/passing-stats.component';
@@ -134,7 +135,8 @@ const COMPONENTS = [
     IonList,
     IonSearchbar,
   ],
-  declarations: COMPONENTS,
+  // Draws a card's body as it comes near the screen; used inside the registry only.
+  declarations: [...COMPONENTS, NearScreenDirective],
   exports: COMPONENTS,
 })
 export class ComponentsModule {}
