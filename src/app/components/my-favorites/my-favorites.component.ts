@@ -151,8 +151,10 @@ export class MyFavoritesComponent implements OnInit {
     if (this.waiting.length > 0) {
       this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
     } else if (this.mayPlace()) {
-      const count = this.placeBatch;
-      this.placedCount.update((placed) => placed + count);
+      const placed = this.placedCount();
+      const limit = this.endNear ? this.favoritesPredictionsSports().length : CARDS_AHEAD;
+      const count = Math.min(this.placeBatch, limit - placed);
+      this.placedCount.set(placed + count);
       this.changes.detectChanges();
       this.placeBatch = nextBatchSize(count, performance.now() - started);
     } else {
