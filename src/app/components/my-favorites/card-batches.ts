@@ -1,5 +1,5 @@
 /** What drawing one frame's cards may take, leaving the frame room for the rest of the page. */
-export const BATCH_BUDGET_MS = 30;
+export const BATCH_BUDGET_MS = 45;
 const MOST_PER_BATCH = 8;
 
 /**

@@ -143,20 +143,20 @@ export class MyFavoritesComponent implements OnInit {
   }
 
   /**
-   * One frame's work, most wanted first: the bodies of cards near the screen, more cards placed,
-   * then the bodies of the first cards further down.
+   * One frame's work, most wanted first: more cards placed (a card's header row costs little),
+   * the bodies of cards near the screen, then the bodies of the first cards further down.
    */
   private drawOneBatch(): void {
     const started = performance.now();
-    if (this.waiting.length > 0) {
-      this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
-    } else if (this.mayPlace()) {
+    if (this.mayPlace()) {
       const placed = this.placedCount();
       const limit = this.endNear ? this.favoritesPredictionsSports().length : CARDS_AHEAD;
       const count = Math.min(this.placeBatch, limit - placed);
       this.placedCount.set(placed + count);
       this.changes.detectChanges();
       this.placeBatch = nextBatchSize(count, performance.now() - started);
+    } else if (this.waiting.length > 0) {
+      this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
     } else {
       this.drawBodies(this.bodiesAhead().slice(0, this.drawBatch), started);
     }
