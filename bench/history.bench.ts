@@ -1,6 +1,8 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
+// The worker's own stand-in and app server, on free ports.
+import { expect, test } from '../e2e/support/test';
 import { CPU_SLOWDOWN, RUNS, ms, openSlowedPage, overlayGone } from './support';
 
 const COUNTRY = 'Demo300';
@@ -48,7 +50,7 @@ function historyShown(page: Page, count: number): Promise<{ answered: number; sh
   );
 }
 
-test('history panel speed', async ({ browser }) => {
+test('history panel speed', async ({ browser, baseURL }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const standIn = await StandIn.connect();
   const tapToShown: number[] = [];
@@ -56,7 +58,7 @@ test('history panel speed', async ({ browser }) => {
 
   for (let run = 0; run < RUNS; run++) {
     const [page] = await openSlowedPage(browser, record, tapProbe);
-    await page.goto('/');
+    await page.goto(baseURL ?? '/');
     await home.sport(page, 'Fútbol').click();
     await expect(home.leagueTitles(page).first()).toBeVisible();
     await overlayGone(page);
