@@ -44,27 +44,34 @@ async function longestTaskBetween(page: Page, from: number, to: number): Promise
 }
 
 /**
- * Resolves, inside the page, when the first league is open with its first card drawn and when it
- * shows all `count` cards, each taken one frame after the change.
+ * Resolves, inside the page, when the first league is open with its first card drawn whole, when
+ * it shows all `count` cards (placed with their header row), and when all of them are drawn whole
+ * (down to their action row), each taken one frame after the change.
  */
-function cardsShown(page: Page, count: number): Promise<{ first: number; all: number }> {
+function cardsShown(page: Page, count: number): Promise<{ first: number; all: number; whole: number }> {
   return page.evaluate(
     (count) =>
-      new Promise<{ first: number; all: number }>((done) => {
+      new Promise<{ first: number; all: number; whole: number }>((done) => {
         const league = document.querySelector('app-home ion-accordion.league');
-        const marks = { first: 0, all: 0 };
+        const marks = { first: 0, all: 0, whole: 0 };
         const afterFrame = (mark: (time: number) => void) =>
           requestAnimationFrame(() => setTimeout(() => mark(performance.now()), 0));
         const watch = new MutationObserver(() => {
           const cards = league?.querySelectorAll('.game-card').length ?? 0;
-          if (!marks.first && cards > 0) {
+          const whole = league?.querySelectorAll('.game-card app-game-options').length ?? 0;
+          if (!marks.first && whole > 0) {
             marks.first = -1;
             afterFrame((time) => (marks.first = time));
           }
-          if (!league?.classList.contains('accordion-expanded') || cards < count) return;
+          if (!league?.classList.contains('accordion-expanded')) return;
+          if (!marks.all && cards >= count) {
+            marks.all = -1;
+            afterFrame((time) => (marks.all = time));
+          }
+          if (whole < count) return;
           watch.disconnect();
           afterFrame((time) => {
-            marks.all = time;
+            marks.whole = time;
             done(marks);
           });
         });
@@ -105,16 +112,21 @@ function comparisonShown(page: Page, value: string): Promise<{ answered: number;
   );
 }
 
-test('game card speed', async ({ browser }) => {
+test('game card speed', async ({ browser, baseURL }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const standIn = await StandIn.connect();
-  const league = { tapToFirst: [] as number[], tapToAll: [] as number[], longestTask: [] as number[] };
+  const league = {
+    tapToFirst: [] as number[],
+    tapToAll: [] as number[],
+    tapToWhole: [] as number[],
+    longestTask: [] as number[],
+  };
   const panel = { answerToShown: [] as number[], tapToShown: [] as number[], longestTask: [] as number[] };
   const redrawn: number[] = [];
 
   for (let run = 0; run < RUNS; run++) {
     const [page] = await openSlowedPage(browser, record, pageProbe);
-    await page.goto('/');
+    await page.goto(baseURL ?? '/');
     await home.sport(page, 'Fútbol').click();
     await expect(home.leagueTitles(page).first()).toBeVisible();
     await overlayGone(page);
@@ -124,11 +136,12 @@ test('game card speed', async ({ browser }) => {
 
     const cards = cardsShown(page, 30);
     await home.leagueTitles(page).first().click();
-    const { first, all } = await cards;
+    const { first, all, whole } = await cards;
     const leagueTap = (await readProbe(page)).taps.at(-1) ?? first;
     league.tapToFirst.push(first - leagueTap);
     league.tapToAll.push(all - leagueTap);
-    league.longestTask.push(await longestTaskBetween(page, leagueTap, all));
+    league.tapToWhole.push(whole - leagueTap);
+    league.longestTask.push(await longestTaskBetween(page, leagueTap, whole));
 
     await standIn.answer({ endpoint: 'GetComparisonGame', body: [COMPARISON] });
     const comparison = comparisonShown(page, COMPARISON.FormHome);
@@ -147,6 +160,7 @@ test('game card speed', async ({ browser }) => {
     `Game cards, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower:`,
     `  league tap to its first card, ${COUNTRY}`.padEnd(48) + ms(league.tapToFirst) + '   (aim: under 150 ms)',
     `    to all of its 30 cards                      ${ms(league.tapToAll)}   (aim: under 600 ms)`,
+    `    to all 30 drawn whole                       ${ms(league.tapToWhole)}`,
     `    longest task meanwhile                      ${ms(league.longestTask)}   (aim: at most 100 ms)`,
     `  face-to-face tap to the comparison shown      ${ms(panel.tapToShown)}`,
     `    answer to the comparison shown              ${ms(panel.answerToShown)}   (aim: under 200 ms)`,

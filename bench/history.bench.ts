@@ -48,7 +48,7 @@ function historyShown(page: Page, count: number): Promise<{ answered: number; sh
   );
 }
 
-test('history panel speed', async ({ browser }) => {
+test('history panel speed', async ({ browser, baseURL }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const standIn = await StandIn.connect();
   const tapToShown: number[] = [];
@@ -56,7 +56,7 @@ test('history panel speed', async ({ browser }) => {
 
   for (let run = 0; run < RUNS; run++) {
     const [page] = await openSlowedPage(browser, record, tapProbe);
-    await page.goto('/');
+    await page.goto(baseURL ?? '/');
     await home.sport(page, 'Fútbol').click();
     await expect(home.leagueTitles(page).first()).toBeVisible();
     await overlayGone(page);

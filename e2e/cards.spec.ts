@@ -205,6 +205,32 @@ test.describe('league accordion', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
+  test('star taps are never held back: each is sent, and two on one star leave it as it was', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await home.tab(page, 'Alemania').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Bundesliga', '2. Bundesliga']);
+    const leagueOf = async () =>
+      (await standIn.requests('SetMyFavorites')).map((r) => new URLSearchParams(r.query).get('league'));
+
+    await standIn.answer({ endpoint: 'SetMyFavorites', delayMs: 1200, times: 3 });
+    const second = home.league(page, '2. Bundesliga').locator('.favorite-button');
+    const first = home.league(page, 'Bundesliga').locator('.favorite-button');
+    await second.click();
+    await second.click();
+    // Another league while both are on their way.
+    await first.click();
+    await expect.poll(leagueOf).toEqual(['79', '79', '78']);
+
+    // The service toggled the second league twice and the first once.
+    await expect(first.locator('ion-icon')).toHaveAttribute('name', 'star');
+    await expect(second.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
+    await expect(home.leagueTitles(page)).toHaveText(['Bundesliga', '2. Bundesliga']);
+  });
+
   test('American football leagues carry no star; soccer leagues do again afterwards', async ({ page }) => {
     await openHome(page, demo);
     await home.sport(page, 'Fút. Americano').click();
@@ -400,6 +426,56 @@ async function rowTexts(locator: Locator): Promise<string[] | null> {
 }
 
 test.describe('game cards', () => {
+  test('a league of 10,000 games opens with its first cards whole and keeps only what the screen reaches', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, demo);
+    const games = Array.from({ length: 10_000 }, (_, index) =>
+      game({ Fixture: 70_000 + index, NameHome: `Local ${index + 1}`, NameAway: `Visita ${index + 1}` }),
+    );
+    await standIn.answer({
+      endpoint: 'MyFavoritesPredictions',
+      body: [{ Country: 'España', Flag: '', IsFavorite: false }],
+    });
+    // Too long for the stand-in's set-up: the service's answer is replaced on its way.
+    await page.route('**/LeagesPredictions?**', async (route) =>
+      route.fulfill({ response: await route.fetch(), json: games }),
+    );
+    await home.sport(page, 'Fútbol').click();
+    // A country of one league opens it by itself.
+    const first = cards(page).first();
+    await expect(first.locator('app-game-header .home-name')).toHaveText('Local 1');
+    await expect(first.locator('app-game-options')).toHaveCount(1);
+
+    const shown = () =>
+      page.evaluate(() => ({
+        cards: document.querySelectorAll('app-home .game-card').length,
+        whole: document.querySelectorAll('app-home .game-card app-game-options').length,
+        nodes: document.querySelectorAll('*').length,
+      }));
+    // Settled: a league's worth of cards ahead, not the list.
+    await expect.poll(async () => (await shown()).whole).toBe(40);
+    const settled = await shown();
+    expect(settled.cards).toBe(40);
+    expect(settled.nodes).toBeLessThan(20_000);
+
+    // Scrolling to the end places and draws the next cards as they come near.
+    const scroll = async () =>
+      page
+        .locator('app-home ion-content')
+        .evaluate(async (content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await scroll();
+    await expect.poll(async () => (await shown()).cards).toBeGreaterThan(40);
+    const next = cards(page).nth(41);
+    await next.scrollIntoViewIfNeeded();
+    await expect(next.locator('app-game-header .home-name')).toHaveText('Local 42');
+    await expect(next.locator('app-game-options')).toHaveCount(1);
+    await scroll();
+    await expect.poll(async () => (await shown()).cards).toBeGreaterThan(45);
+    expect((await shown()).cards).toBeLessThan(200);
+  });
+
   for (const card of CARD_CASES) {
     test(`a ${card.circle} card shows its fields as the card formats them`, async ({ page, standIn }) => {
       await openHome(page, tipster);

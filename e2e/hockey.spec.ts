@@ -127,6 +127,48 @@ test.describe('hockey goal scorers', () => {
     ]);
   });
 
+  test("no list at all reads as none: the earlier scorers go, a player's games show 0.00, no alert", async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, tipster);
+    await showGames(page, standIn, 'Hockey', [HOCKEY_GAME]);
+    const panel = panelOf(page);
+    const rows = panel.locator('.scorer-row');
+    await standIn.answer({ endpoint: 'GetstatisticsHockeyGoal', body: SCORERS });
+    await panel.locator('.title-row').click();
+    await expect(rows).toHaveCount(2);
+
+    await standIn.answer({ endpoint: 'GetFormHockeyGoalPlayer', body: null });
+    await rows.first().locator('.home .player').click();
+    await expect(modal(page).locator('.heading span')).toHaveText(['Date', 'Home', 'Away', 'Score']);
+    await expect.poll(async () => (await standIn.requests('GetFormHockeyGoalPlayer')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(modal(page).locator('.game')).toHaveCount(0);
+    await expect(modal(page).locator('.average')).toHaveText('Score Average 0.00 by game');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await modal(page).locator('.close-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    const asked = async () => (await standIn.requests('GetstatisticsHockeyGoal')).length;
+    const reopen = async (answer: Record<string, unknown>) => {
+      const before = await asked();
+      await panel.locator('.title-row').click();
+      await standIn.answer({ endpoint: 'GetstatisticsHockeyGoal', ...answer });
+      await panel.locator('.title-row').click();
+      await expect.poll(asked).toBe(before + 1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    };
+    for (const answer of [{ body: null }, { body: { Rows: SCORERS } }, { raw: '' }]) {
+      await reopen(answer);
+      await expect(panel.locator('.smooth-collapse')).toHaveClass(/final/);
+      await expect(rows).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await reopen({ body: SCORERS });
+      await expect(rows).toHaveCount(2);
+    }
+  });
+
   test('the sample data: a scorer of the first NHL game and his games, whose goals give his average', async ({
     page,
   }) => {

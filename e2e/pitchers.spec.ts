@@ -190,6 +190,46 @@ test.describe('starting pitchers', () => {
     expect(await queries(standIn, 'GetPitchersStats')).toEqual([`fixture=${fixture}&${identity}`]);
   });
 
+  test('no list at all: a list without options and an empty statistics body, never the earlier ones, no alert', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, socio);
+    await showGames(page, standIn, 'beis', [
+      game({ ...BASEBALL, Fixture: 804, PitcherHome: 'Juan Uno', PitcherAway: 'Pedro Dos' }),
+    ]);
+    const panel = home.games(page).first().locator('app-pitcher-stats');
+    const asked = async (endpoint: string) => (await standIn.requests(endpoint)).length;
+
+    await standIn.answer({ endpoint: 'GetPitchers', body: [{ PlayerId: 4101, Name: 'Ramón Pérez' }] });
+    await selectOf(panel, 'home').click();
+    await expect(list(page).locator('.option')).toHaveText(['Ramón Pérez']);
+    await list(page).locator('.close-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    for (const [count, answer] of [
+      [2, { body: null }],
+      [3, { body: { Pitchers: [{ PlayerId: 4102, Name: 'Luis Vega' }] } }],
+    ] as const) {
+      await standIn.answer({ endpoint: 'GetPitchers', ...answer });
+      await selectOf(panel, 'home').click();
+      await expect.poll(() => asked('GetPitchers')).toBe(count);
+      await expect(list(page).locator('.option')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await list(page).locator('.close-button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+
+    await standIn.answer({ endpoint: 'GetPitchersStats', body: [line({}), line({ Win: 2 })] });
+    await panel.locator('.title-row').click();
+    await expect(panel.locator('.pitcher-table tr')).toHaveCount(9);
+    await panel.locator('.title-row').click();
+    await standIn.answer({ endpoint: 'GetPitchersStats', body: null });
+    await panel.locator('.title-row').click();
+    await expect.poll(() => asked('GetPitchersStats')).toBe(2);
+    await expect(panel.locator('.pitcher-table')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
   test('a refused choice keeps the earlier pitcher and says why; a failed one shows the connection alert', async ({
     page,
     standIn,

@@ -31,6 +31,7 @@ import { AccordionComponent } from './accordion/accordion.component';
 import { AddPickComponent } from './add-pick/add-pick.component';
 import { CirclesComponent } from './circles/circles.component';
 import { FaceToFaceComponent } from './face-to-face/face-to-face.component';
+import { FoldOutBodyComponent } from './fold-out-body/fold-out-body.component';
 import { FoldTitleComponent } from './fold-title/fold-title.component';
 import { GameAnalysisComponent } from './game-analysis/game-analysis.component';
 import { GameHeaderComponent } from './game-header/game-header.component';
@@ -41,6 +42,7 @@ import { HeaderComponent } from './header/header.component';
 import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
+import { NearScreenDirective } from './near-screen/near-screen.directive';
 import { NflPlayerStatsComponent } from './nfl-player-stats/nfl-player-stats.component';
 import { ParlaysPredictionsComponent } from './parlays-predictions/parlays-predictions.component';
 import { PassingStatsComponent } from './passing-stats/passing-stats.component';
@@ -58,7 +60,10 @@ import { SponsorsComponent } from './sponsors/sponsors.component';
 import { TabsComponent } from './tabs/tabs.component';
 import { ViewGoalDetailsComponent } from './view-goal-details/view-goal-details.component';
 
-/** In the registry's order; the game header row and the fold-out title row are shared by the panels. */
+/**
+ * In the registry's order; the game header row and the fold-out title and body are shared by the
+ * panels.
+ */
 const COMPONENTS = [
   HeaderComponent,
   CirclesComponent,
@@ -72,6 +77,7 @@ const COMPONENTS = [
   FaceToFaceComponent,
   GameHeaderComponent,
   FoldTitleComponent,
+  FoldOutBodyComponent,
   LeaguesAccordionComponent,
   HistoricoComponent,
   GoalStadisticsComponent,
@@ -132,7 +138,8 @@ const COMPONENTS = [
     IonList,
     IonSearchbar,
   ],
-  declarations: COMPONENTS,
+  // Draws a card's body as it comes near the screen; used inside the registry only.
+  declarations: [...COMPONENTS, NearScreenDirective],
   exports: COMPONENTS,
 })
 export class ComponentsModule {}

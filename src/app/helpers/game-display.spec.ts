@@ -1,6 +1,7 @@
 import { GamePrediction } from '../models/game-prediction';
 import { sampleGame } from '../../testing/sample-game';
-import { GameView, toDisplayGame } from './game-display';
+import { GameView, hasOdds, isNoOdds, isNoScore, shownText, toDisplayGame } from './game-display';
+import { secureLogos } from './secure-logo';
 
 const HOME_SOCCER: GameView = { screen: 'home', sport: 'futbol' };
 const HOME_FOOTBALL: GameView = { screen: 'home', sport: 'americano' };
@@ -122,5 +123,45 @@ describe('toDisplayGame', () => {
     // A new record: the answer's own object is left as it came.
     expect(display).not.toBe(game);
     expect(game).toEqual(sampleGame(sent));
+  });
+});
+
+/** The display rules every card, panel and list shares: [rule, input, expected]. */
+const RULES: [string, () => unknown, unknown][] = [
+  ['has odds: signed odds', () => hasOdds('-150'), true],
+  ['has odds: "N/A"', () => hasOdds('N/A'), false],
+  ['has odds: empty', () => hasOdds(''), false],
+  ['has odds: null', () => hasOdds(null), false],
+  ['has odds: absent', () => hasOdds(undefined), false],
+  ['no-odds mark: "N/A" only', () => [isNoOdds('N/A'), isNoOdds('n/a'), isNoOdds('')], [true, false, false]],
+  [
+    'no score: exactly "0 - 0"',
+    () => [isNoScore('0 - 0'), isNoScore('0-0'), isNoScore('10 - 0')],
+    [true, false, false],
+  ],
+  ['no score: empty or null', () => [isNoScore(''), isNoScore(null)], [false, false]],
+  [
+    'both logos to https',
+    () => secureLogos('http://a/http.png', 'http://b.png'),
+    ['https://a/http.png', 'https://b.png'],
+  ],
+  [
+    'a logo already secure stays',
+    () => secureLogos('https://a.png', 'http://b.png'),
+    ['https://a.png', 'https://b.png'],
+  ],
+  ['one logo missing: both as sent', () => secureLogos('http://a.png', ''), ['http://a.png', '']],
+  ['shown as text: a text as it is', () => shownText(' 2-1 '), ' 2-1 '],
+  ['shown as text: a number written out', () => [shownText(0), shownText(1.25), shownText(-3)], ['0', '1.25', '-3']],
+  [
+    'shown as text: anything else is nothing',
+    () => [null, undefined, NaN, true, {}, ['1']].map(shownText),
+    ['', '', '', '', '', ''],
+  ],
+];
+
+describe('display rules', () => {
+  it.each(RULES)('%s', (_, rule, expected) => {
+    expect(rule()).toEqual(expected);
   });
 });

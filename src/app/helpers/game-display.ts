@@ -1,6 +1,6 @@
 import { Sport } from '../enum/sport.enum';
 import { DisplayGame, GamePrediction } from '../models/game-prediction';
-import { secureLogo } from './secure-logo';
+import { secureLogos } from './secure-logo';
 
 /**
  * Where a game is shown, which decides a few of its display fields: the home screen blanks an
@@ -16,6 +16,26 @@ const STATUS_TEXTS: Readonly<Record<string, string>> = { FT: 'Final', '1H': '1T'
 /** The score the service gives an American football game that has none. */
 const NO_SCORE = '0 - 0';
 const NO_ODDS = 'N/A';
+
+/** Whether a game has money-line odds: its home line is neither null, empty nor "N/A". */
+export function hasOdds(homeLine: string | null | undefined): homeLine is string {
+  return typeof homeLine === 'string' && homeLine !== '' && homeLine !== NO_ODDS;
+}
+
+/** Whether an odds text is the service's "no odds" mark. */
+export function isNoOdds(odds: string): boolean {
+  return odds === NO_ODDS;
+}
+
+/** Whether a result is the "0 - 0" that, for American football, stands for no score yet. */
+export function isNoScore(result: string | null | undefined): boolean {
+  return result === NO_SCORE;
+}
+
+/** A value shown as the service sent it: a text as it is, a number written out, anything else nothing. */
+export function shownText(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}
 
 /**
  * A new record of `game` with every display field the app adds before a card is drawn: the
@@ -36,12 +56,9 @@ export function toDisplayGame(game: GamePrediction, view: GameView): DisplayGame
   if (view.screen === 'home') {
     // Logos move to https, and a scoreless American football game loses its "0 - 0", only
     // when both logos are present: the service's rule for a fully described game.
-    if (game.LogoHome && game.LogoAway) {
-      display.LogoHome = secureLogo(game.LogoHome);
-      display.LogoAway = secureLogo(game.LogoAway);
-      if (americanFootball && game.Result === NO_SCORE) display.Result = '';
-    }
-  } else if (americanFootball && game.Result === NO_SCORE) {
+    [display.LogoHome, display.LogoAway] = secureLogos(game.LogoHome, game.LogoAway);
+    if (game.LogoHome && game.LogoAway && americanFootball && isNoScore(game.Result)) display.Result = '';
+  } else if (americanFootball && isNoScore(game.Result)) {
     display.Result = '';
   }
   return display;
@@ -73,7 +90,7 @@ function splitItems(text: string | null | undefined): string[] {
  */
 function signedSpreads(game: GamePrediction): Pick<GamePrediction, 'LineHomeSpread' | 'LineAwaySpread'> {
   const local = game.LineLocalFG;
-  if (typeof local !== 'string' || local === '' || local === NO_ODDS) return {};
+  if (!hasOdds(local)) return {};
   // A missing spread would read "+null": such a game gets no signed spreads either.
   if (typeof game.LineSpread !== 'string') return {};
   const homeFavoured = oddsNumber(local) < oddsNumber(game.LineAwayFG);

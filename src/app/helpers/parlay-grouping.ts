@@ -3,7 +3,7 @@ import { ParlayGame, ParlayGroup } from '../models/parlay-group';
 import { ParlayPrediction } from '../models/parlay-prediction';
 import { ParlayResult } from '../models/parlay-result';
 import { CollectionHelper } from './collection.helper';
-import { secureLogo } from './secure-logo';
+import { secureLogos } from './secure-logo';
 
 /** Title keys of the sports the service names; any other name is its own title. */
 const TITLE_KEYS: Readonly<Record<string, string>> = {
@@ -50,8 +50,8 @@ export function formatParlays(rows: readonly ParlayPrediction[]): ParlayGame[] {
 
 /** Both logos move to https together, and only when the row has both. */
 function teamLogos(row: ParlayPrediction): ParlayPrediction {
-  if (!row.LogoHome || !row.LogoAway) return row;
-  return { ...row, LogoHome: secureLogo(row.LogoHome), LogoAway: secureLogo(row.LogoAway) };
+  const [LogoHome, LogoAway] = secureLogos(row.LogoHome, row.LogoAway);
+  return { ...row, LogoHome, LogoAway };
 }
 
 function toResult(row: ParlayPrediction): ParlayResult {

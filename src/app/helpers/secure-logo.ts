@@ -4,3 +4,11 @@ export function secureLogo(address: string | null | undefined): string | null | 
 export function secureLogo(address: string | null | undefined): string | null | undefined {
   return typeof address === 'string' ? address.replace('http://', 'https://') : address;
 }
+
+/**
+ * A game's or a row's two logos: both move to https together, and only when both are given;
+ * otherwise both stay as sent.
+ */
+export function secureLogos(home: string, away: string): [string, string] {
+  return home && away ? [secureLogo(home), secureLogo(away)] : [home, away];
+}

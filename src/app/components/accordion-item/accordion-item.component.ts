@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, input, signal } from '@angular/core';
 
+/** Sections fold faster than the card panels. */
+const SECTION_FOLD_MS = 150;
+
 /**
  * One section of the generic accordion: a title row that folds its body in and out. A body
  * placed as an `<ng-template>` is drawn at the first opening only, then kept; other content is
@@ -17,11 +20,10 @@ export class AccordionItemComponent {
   readonly title = input('');
 
   readonly showBody = signal(false);
-  protected readonly bodyDrawn = signal(false);
   protected readonly lazyBody = contentChild(TemplateRef);
+  protected readonly foldMs = SECTION_FOLD_MS;
 
   toggle(): void {
     this.showBody.update((open) => !open);
-    if (this.showBody()) this.bodyDrawn.set(true);
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Sport } from '../../enum/sport.enum';
+import { hasOdds, isNoOdds, shownText } from '../../helpers/game-display';
 import { GameComparison } from '../../models/game-comparison';
 import { GamePrediction } from '../../models/game-prediction';
 import { OutcomeClass } from '../../models/outcome-class';
@@ -7,7 +8,6 @@ import { shownRequest } from '../../services/api/shown-request';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { getClassPercent } from './get-class-percent';
 
-const NO_ODDS = 'N/A';
 /** What the body shows before the first answer with a comparison. */
 const NO_COMPARISON: GameComparison = {
   Id: 0,
@@ -77,8 +77,6 @@ export class FaceToFaceComponent {
   private readonly comparison = shownRequest<GameComparison[]>([]);
   /** The first row of the latest answer that had one, or zeros until then. */
   readonly comparisionGame = computed<GameComparison>(() => this.comparison.value()[0] ?? NO_COMPARISON);
-  /** The body is drawn at the first opening and kept from then on, closed or open. */
-  protected readonly bodyDrawn = signal(false);
 
   /** A game without a prediction has no title row, so its comparison cannot be opened. */
   protected readonly advice = computed(() => this.prediction().Advice ?? null);
@@ -101,17 +99,13 @@ export class FaceToFaceComponent {
   protected readonly odds = computed<string[] | null>(() => {
     const game = this.prediction();
     const fields = Object.hasOwn(ODDS_FIELDS, this.sport()) ? ODDS_FIELDS[this.sport()] : undefined;
-    // A null home line means no odds, like "N/A" or an empty one.
-    if (!fields || typeof game.LineLocalFG !== 'string' || game.LineLocalFG === '' || game.LineLocalFG === NO_ODDS)
-      return null;
-    return fields.map((field) => shownText(game[field])).filter((odd) => odd !== NO_ODDS);
+    if (!fields || !hasOdds(game.LineLocalFG)) return null;
+    return fields.map((field) => shownText(game[field])).filter((odd) => !isNoOdds(odd));
   });
 
   toggle(): void {
     this.showBody.update((open) => !open);
-    if (!this.showBody()) return;
-    this.bodyDrawn.set(true);
-    this.getComparisonGame();
+    if (this.showBody()) this.getComparisonGame();
   }
 
   getComparisonGame(): void {
@@ -120,8 +114,4 @@ export class FaceToFaceComponent {
       (answer, shown) => (answer.length > 0 ? answer : shown),
     );
   }
-}
-
-function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

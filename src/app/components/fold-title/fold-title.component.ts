@@ -1,8 +1,12 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
+/** How long the chevron of a panel's title takes to turn. */
+export const CHEVRON_TURN_MS = 250;
+
 /**
- * The title row of a fold-out panel: its text, with the chevron centred under it pointing down
- * while the body is closed and up while it is open. A tap anywhere on the row reports `toggled`.
+ * The title row of a fold-out body: its text with a chevron that points down while the body is
+ * closed and up while it is open, centred under the text (a card's panels) or at the end of the
+ * row (the sections of the generic accordion). A tap anywhere on the row reports `toggled`.
  */
 @Component({
   selector: 'app-fold-title',
@@ -13,5 +17,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 })
 export class FoldTitleComponent {
   readonly open = input(false);
+  readonly chevron = input<'below' | 'end'>('below');
+  readonly durationMs = input(CHEVRON_TURN_MS);
   readonly toggled = output<void>();
 }

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { isNoScore } from '../../helpers/game-display';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { GamePrediction } from '../../models/game-prediction';
 
 /** American football leagues, whose "0 - 0" means the game has no score yet. */
 const SCORELESS_LEAGUES = ['NFL', 'NCAAF'];
-const NO_SCORE = '0 - 0';
 
 /** The game header row of the panels: both teams with their logos, and between them the score and status. */
 @Component({
@@ -21,6 +21,6 @@ export class GameHeaderComponent {
   protected readonly logoAway = computed(() => orWorldFlag(this.game().LogoAway));
   protected readonly result = computed(() => {
     const { NameLeague, Result } = this.game();
-    return SCORELESS_LEAGUES.includes(NameLeague) && Result === NO_SCORE ? '' : (Result ?? '');
+    return SCORELESS_LEAGUES.includes(NameLeague) && isNoScore(Result) ? '' : (Result ?? '');
   });
 }

@@ -33,14 +33,10 @@ export class GoalStadisticsComponent {
   readonly showBody = signal(false);
   private readonly scorers = shownRequest<GoalScorerRow[] | undefined>(undefined);
   readonly goalStadistics = this.scorers.value;
-  /** The body is drawn at the first opening and kept from then on. */
-  protected readonly bodyDrawn = signal(false);
 
   toggle(): void {
     this.showBody.update((open) => !open);
-    if (!this.showBody()) return;
-    this.bodyDrawn.set(true);
-    if (this.sport() === Sport.hockey) this.getHockeyGoalStadistics();
+    if (this.showBody() && this.sport() === Sport.hockey) this.getHockeyGoalStadistics();
   }
 
   getHockeyGoalStadistics(): void {

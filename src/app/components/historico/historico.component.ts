@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { Sport } from '../../enum/sport.enum';
+import { shownText } from '../../helpers/game-display';
 import { shortDateText } from '../../helpers/game-start-text';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { AverageRow } from '../../models/average-row';
@@ -26,6 +27,9 @@ import {
 /** What a tab loaded: past games of every period, or the averages per period. */
 type TabContent = { type: 'games'; rows: HistoryRow[] } | { type: 'averages'; rows: AverageRow[] };
 const NOTHING: TabContent = { type: 'games', rows: [] };
+/** What the list of past games shows: one period of the tab's games, or soccer's cards or corners. */
+type ShownRows = { type: 'period'; time: string | null } | { type: 'counts'; rows: HistoryRow[] };
+const NO_PERIOD: ShownRows = { type: 'period', time: null };
 const COUNTS = ['Cards', 'Corners'];
 /** Sports whose scores run to three digits get a result cell twice as wide. */
 const WIDE_RESULT_SPORTS: readonly string[] = [Sport.basquet, Sport.americano];
@@ -73,8 +77,6 @@ export class HistoricoComponent {
   readonly show = computed(() => this.history() !== '');
   /** Set once any tab request has ended, answered or failed. */
   readonly getInfo = signal(false);
-  /** The past games on display: one period of the tab's games, or the cards or corners counts. */
-  readonly historyDataFilter = signal<HistoryRow[]>([]);
   /** False for the basketball league played in halves. */
   readonly hideSpecialBasketTime = signal(false);
   /** The marked period chip. */
@@ -85,9 +87,15 @@ export class HistoricoComponent {
   readonly loading = this.tab.busy;
   /** The rows of the last tab answer. */
   readonly historyData = computed(() => this.tab.value().rows);
-
-  /** The body is drawn at the first opening of a tab. */
-  protected readonly bodyDrawn = signal(false);
+  /** Kept apart from the chip mark: cards or corners replace the rows only when they arrive. */
+  private readonly shownRows = signal<ShownRows>(NO_PERIOD);
+  /** The past games on display, with their logos over https. */
+  readonly historyDataFilter = computed<HistoryRow[]>(() => {
+    const shown = this.shownRows();
+    if (shown.type === 'counts') return teamLogos(shown.rows);
+    const content = this.tab.value();
+    return content.type === 'games' && shown.time !== null ? rowsOfPeriod(content.rows, shown.time) : [];
+  });
   protected readonly tabs = computed<Tab[]>(() => {
     const tabs: Tab[] = [
       { type: 'local', label: 'localRecord', translated: true },
@@ -118,7 +126,7 @@ export class HistoricoComponent {
     this.markedChip.set(null);
     this.counts.cancel();
     this.tab.set(NOTHING);
-    this.historyDataFilter.set([]);
+    this.shownRows.set(NO_PERIOD);
     const opening = historyType !== this.history();
     this.history.set(opening ? historyType : '');
     if (!opening) {
@@ -126,7 +134,6 @@ export class HistoricoComponent {
       this.tab.cancel();
       return;
     }
-    this.bodyDrawn.set(true);
     void this.loadTab(historyType);
   }
 
@@ -142,12 +149,11 @@ export class HistoricoComponent {
           ? this.teamQuelbo.getCardsCornersH2H(fixture, type)
           : this.teamQuelbo.getCardsCorners(fixture, type, history);
       void this.counts.load(call, (rows) => {
-        this.historyDataFilter.set(teamLogos(rows));
+        this.shownRows.set({ type: 'counts', rows });
         return rows;
       });
     } else {
-      const content = this.tab.value();
-      this.historyDataFilter.set(content.type === 'games' ? rowsOfPeriod(content.rows, time) : []);
+      this.shownRows.set({ type: 'period', time });
     }
     this.markedChip.set(time);
   }
@@ -168,10 +174,7 @@ export class HistoricoComponent {
       call = games.pipe(map((rows) => ({ type: 'games', rows })));
     }
     const taken = await this.tab.load(call, (content) => {
-      if (content.type === 'games') {
-        this.historyDataFilter.set(rowsOfPeriod(content.rows, 'Full'));
-        this.markedChip.set('Full');
-      }
+      if (content.type === 'games') this.changesTime('Full');
       return content;
     });
     // A call cancelled by another tap has not ended for the user: the newer one is on its way.
@@ -201,8 +204,8 @@ function historyLine(row: HistoryRow): HistoryLine {
     homeLogo: orWorldFlag(row.TeamHomeLogo),
     awayName: row.TeamAwayName,
     awayLogo: orWorldFlag(row.TeamAwayLogo),
-    result1: String(row.Result1),
-    result2: String(row.Result2),
+    result1: shownText(row.Result1),
+    result2: shownText(row.Result2),
     class1: getClassMarket(row.Result1, row.Result2),
     class2: getClassMarket(row.Result2, row.Result1),
   };

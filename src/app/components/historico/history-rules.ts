@@ -1,5 +1,5 @@
 import { Sport } from '../../enum/sport.enum';
-import { secureLogo } from '../../helpers/secure-logo';
+import { secureLogos } from '../../helpers/secure-logo';
 import { AverageRow } from '../../models/average-row';
 import { HistoryRow } from '../../models/history-row';
 import { OutcomeClass } from '../../models/outcome-class';
@@ -89,11 +89,12 @@ export function periodChips(sport: string, hideSpecialBasketTime: boolean): (Per
 
 /** Rows whose two logos are both given get them over https; other rows stay as they are. */
 export function teamLogos(rows: readonly HistoryRow[]): HistoryRow[] {
-  return rows.map((row) =>
-    row.TeamHomeLogo && row.TeamAwayLogo
-      ? { ...row, TeamHomeLogo: secureLogo(row.TeamHomeLogo), TeamAwayLogo: secureLogo(row.TeamAwayLogo) }
-      : row,
-  );
+  return rows.map((row) => {
+    const [TeamHomeLogo, TeamAwayLogo] = secureLogos(row.TeamHomeLogo, row.TeamAwayLogo);
+    return TeamHomeLogo === row.TeamHomeLogo && TeamAwayLogo === row.TeamAwayLogo
+      ? row
+      : { ...row, TeamHomeLogo, TeamAwayLogo };
+  });
 }
 
 /** The rows of one period, exactly by `Time`, with their logos over https. */

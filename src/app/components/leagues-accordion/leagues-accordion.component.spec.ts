@@ -111,23 +111,43 @@ describe('LeaguesAccordionComponent', () => {
     expect([leagues[0].favorite, (leagues[0].country as { favorite: boolean }).favorite]).toEqual([false, false]);
   });
 
-  it('sends no second toggle while the first is unanswered, so the star follows the service', async () => {
-    const pending = new Subject<OkAnswer>();
-    answer = () => pending;
+  it('sends every tap at once, and each accepted answer flips only its own league', async () => {
+    const pending = new Map<number, Subject<OkAnswer>[]>();
+    answer = () => {
+      const reply = new Subject<OkAnswer>();
+      const id = posted[posted.length - 1][0];
+      pending.set(id, [...(pending.get(id) ?? []), reply]);
+      return reply;
+    };
+    const reply = (id: number, at: number) => {
+      const subject = pending.get(id)?.[at];
+      subject?.next({ Ok: true });
+      subject?.complete();
+    };
     const propagated: LeagueEntry[] = [];
     accordion.propagar.subscribe((entry) => propagated.push(entry));
-    accordion.addFavoriteLeague(new MouseEvent('click'), 0);
-    accordion.addFavoriteLeague(new MouseEvent('click'), 0);
-    expect(posted).toEqual([[262, 'futbol']]);
 
-    pending.next({ Ok: true });
-    pending.complete();
-    await vi.waitFor(() => expect(propagated).toEqual([leagues[0]]));
-    expect(leagues[0].favorite).toBe(true);
-
-    answer = () => of({ Ok: true } as OkAnswer);
+    // Two quick taps on one star, and one on another league while both are unanswered.
     accordion.addFavoriteLeague(new MouseEvent('click'), 0);
-    await vi.waitFor(() => expect(leagues[0].favorite).toBe(false));
-    expect(posted).toHaveLength(2);
+    accordion.addFavoriteLeague(new MouseEvent('click'), 0);
+    accordion.addFavoriteLeague(new MouseEvent('click'), 1);
+    expect(posted).toEqual([
+      [262, 'futbol'],
+      [262, 'futbol'],
+      [263, 'futbol'],
+    ]);
+
+    // The late answer of the second league changes only that league.
+    reply(263, 0);
+    await vi.waitFor(() => expect(propagated).toEqual([leagues[1]]));
+    expect([leagues[0].favorite, leagues[1].favorite]).toEqual([false, true]);
+
+    // The service toggled twice: the first star ends as it started.
+    reply(262, 0);
+    await vi.waitFor(() => expect(leagues[0].favorite).toBe(true));
+    reply(262, 1);
+    await vi.waitFor(() => expect(propagated).toHaveLength(3));
+    expect([leagues[0].favorite, (leagues[0].country as { favorite: boolean }).favorite]).toEqual([false, false]);
+    expect(leagues[1].favorite).toBe(true);
   });
 });

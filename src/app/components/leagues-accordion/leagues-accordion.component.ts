@@ -12,15 +12,14 @@ import {
   output,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AccordionGroupChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { Sport } from '../../enum/sport.enum';
 import { orWorldFlag } from '../../helpers/world-flag';
-import { OkAnswer } from '../../models/account-answers';
 import { LeagueEntry } from '../../models/league-entry';
 import { Sponsor } from '../../models/user-info';
-import { shownRequest } from '../../services/api/shown-request';
 import { EventsService } from '../../services/events.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 
@@ -49,6 +48,7 @@ export class LeaguesAccordionComponent {
   private readonly teamQuelbo = inject(TeamQuelboService);
   private readonly events = inject(EventsService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly leagues = input<LeagueEntry[]>([]);
   /** Handed to every card; the screen's value replaces it, and so does opening or closing a league. */
@@ -74,8 +74,6 @@ export class LeaguesAccordionComponent {
     },
   });
 
-  /** A refused or failed change leaves the star as it was, without a word. */
-  private readonly starChange = shownRequest<OkAnswer | null>(null, { quiet: true });
   private readonly group = viewChild.required<string, ElementRef<HTMLIonAccordionGroupElement>>('group', {
     read: ElementRef,
   });
@@ -85,7 +83,7 @@ export class LeaguesAccordionComponent {
 
   constructor() {
     addIcons({ star, 'star-outline': starOutline });
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
     afterRenderEffect({ write: () => this.tellOpenLeague(this.state().open, this.leagues()) });
   }
 
@@ -109,20 +107,26 @@ export class LeaguesAccordionComponent {
 
   /**
    * A tap on a league's star: the service switches the mark, and only then does the star change.
-   * A tap while a change is still on its way is not sent: the service toggles at each request,
-   * so every toggle sent must be answered and followed here, in order.
+   * Every tap is sent, whatever is still on its way: the service toggles at each request, so each
+   * accepted answer flips its own league once more. A refused or failed change says nothing.
    */
   addFavoriteLeague(tap: Event, index: number): void {
     tap.stopPropagation();
     const entry = this.leagues()[index];
-    if (entry?.id === undefined || this.starChange.busy()) return;
-    void this.starChange.load(this.teamQuelbo.postFavorite(entry.id, this.sport())).then((taken) => {
-      if (!taken || this.starChange.value()?.Ok !== true) return;
-      if (typeof entry.country === 'object') entry.country.favorite = !entry.country.favorite;
-      entry.favorite = !entry.favorite;
-      this.changes.markForCheck();
-      this.propagar.emit(entry);
-    });
+    if (entry?.id === undefined) return;
+    this.teamQuelbo
+      .postFavorite(entry.id, this.sport())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (answer.Ok !== true) return;
+          if (typeof entry.country === 'object') entry.country.favorite = !entry.country.favorite;
+          entry.favorite = !entry.favorite;
+          this.changes.markForCheck();
+          this.propagar.emit(entry);
+        },
+        error: () => undefined,
+      });
   }
 
   /**

@@ -1,4 +1,5 @@
 import { Sport } from '../../enum/sport.enum';
+import { shownText } from '../../helpers/game-display';
 import { gameStartText } from '../../helpers/game-start-text';
 import { formatDecimal, sumOf } from '../../helpers/number-format';
 import { restarScore } from '../../helpers/score-margin';
@@ -41,9 +42,9 @@ export function gameCardView(game: DisplayGame, sport: string): GameCardView {
     start: gameStartText(game.Date),
     round: game.Round ?? null,
     goals: {
-      home: asReceived(game.GoalsPerGameHome),
+      home: shownText(game.GoalsPerGameHome),
       total: formatDecimal(sumOf(game.GoalsPerGameHome, game.GoalsPerGameAway), 0, 2),
-      away: asReceived(game.GoalsPerGameAway),
+      away: shownText(game.GoalsPerGameAway),
     },
     // The home cell shows the away average minus the home one: the side expected to score more
     // carries the minus sign, as a favourite's spread does.
@@ -57,9 +58,9 @@ export function gameCardView(game: DisplayGame, sport: string): GameCardView {
         },
     outcomes: soccer
       ? [
-          { label: '1', value: asReceived(game.PercentHome) },
-          { label: 'X', value: asReceived(game.PercentDraw) },
-          { label: '2', value: asReceived(game.PercentAway) },
+          { label: '1', value: shownText(game.PercentHome) },
+          { label: 'X', value: shownText(game.PercentDraw) },
+          { label: '2', value: shownText(game.PercentAway) },
           { label: 'AA', value: `${formatDecimal(game.BTTS, 1, 1)}%` },
         ]
       : null,
@@ -76,9 +77,4 @@ function averageRow(home: number | null | undefined, away: number | null | undef
     total: formatDecimal(sumOf(home, away), 1, 2),
     away: formatDecimal(away, 1, 1),
   };
-}
-
-/** A value shown as the service sent it; nothing for none. */
-function asReceived(value: string | number | null | undefined): string {
-  return value === null || value === undefined ? '' : String(value);
 }

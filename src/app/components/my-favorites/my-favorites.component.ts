@@ -1,19 +1,38 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, effect, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { Sport } from '../../enum/sport.enum';
 import { DisplayGame } from '../../models/game-prediction';
 import { Sponsor } from '../../models/user-info';
 import { StorageService } from '../../services/storage.service';
-import { gameCardView } from './game-card-view';
+import { nextBatchSize } from './card-batches';
+import { GameCardView, gameCardView } from './game-card-view';
 
+/** Cards placed with the list itself; the first of them is drawn whole at once. */
+const FIRST_CARDS = 4;
 /**
- * Cards are drawn a few at a time, one batch per frame: a league of many games opens at once
- * with its first cards, and no single task draws them all.
+ * Cards placed and drawn whether or not the user scrolls towards them, so that a league of a
+ * usual size is whole within a moment; past them a card is placed as the end of the list comes
+ * near the screen, and drawn as it comes near it itself.
  */
-const CARDS_PER_FRAME = 3;
+const CARDS_AHEAD = 40;
 
 /**
  * The game cards of one league, one per game in list order, with the panels and rows that fit
- * the sport. Each card is worked out once per list; the panels inside redraw on their own.
+ * the sport. A card is placed with its header row, and its body (panels, rows and actions) is
+ * drawn as it comes near the screen, then kept with whatever its panels loaded. Placing and
+ * drawing go on a batch per frame, each batch sized to the time the last one took, so that no
+ * single task draws a whole league.
  */
 @Component({
   selector: 'app-my-favorites',
@@ -24,6 +43,7 @@ const CARDS_PER_FRAME = 3;
 })
 export class MyFavoritesComponent implements OnInit {
   private readonly storage = inject(StorageService);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly favoritesPredictionsSports = input<DisplayGame[]>([]);
   readonly sport = input<string>(Sport.futbol);
@@ -36,24 +56,116 @@ export class MyFavoritesComponent implements OnInit {
   readonly socioQuelbo = signal(false);
   readonly setPitchers = signal(false);
 
-  private readonly cards = computed(() => {
+  /** Each game's card is worked out once per sport, when it is first placed. */
+  private readonly cardOf = computed(() => {
     const sport = this.sport();
-    return this.favoritesPredictionsSports().map((game) => gameCardView(game, sport));
+    const made = new WeakMap<DisplayGame, GameCardView>();
+    return (game: DisplayGame): GameCardView => {
+      const known = made.get(game);
+      if (known) return known;
+      const card = gameCardView(game, sport);
+      made.set(game, card);
+      return card;
+    };
   });
-  private readonly drawnCount = signal(CARDS_PER_FRAME);
-  protected readonly drawnCards = computed(() => this.cards().slice(0, this.drawnCount()));
+  private readonly placedCount = signal(FIRST_CARDS);
+  protected readonly placedCards = computed(() =>
+    this.favoritesPredictionsSports().slice(0, this.placedCount()).map(this.cardOf()),
+  );
+  /** The games whose card body is drawn; the first game's is drawn with the list. */
+  private readonly drawnBodies = signal<ReadonlySet<DisplayGame>>(new Set());
+  /** Games whose card came near the screen, in the order they did, waiting for their body. */
+  private readonly waiting: DisplayGame[] = [];
+  private endNear = false;
+  private placeBatch = 1;
+  private drawBatch = 1;
+  private frame: number | null = null;
   protected readonly sportType = Sport;
 
   constructor() {
-    effect((onCleanup) => {
-      if (this.drawnCount() >= this.cards().length) return;
-      const frame = requestAnimationFrame(() => this.drawnCount.update((count) => count + CARDS_PER_FRAME));
-      onCleanup(() => cancelAnimationFrame(frame));
+    inject(DestroyRef).onDestroy(() => {
+      if (this.frame !== null) cancelAnimationFrame(this.frame);
+    });
+    // A longer list given later places its further cards too.
+    effect(() => {
+      this.favoritesPredictionsSports();
+      untracked(() => this.nextFrame());
     });
   }
 
   ngOnInit(): void {
+    const [first] = this.favoritesPredictionsSports();
+    if (first) this.drawnBodies.set(new Set([first]));
     void this.readRights();
+  }
+
+  protected bodyDrawn(game: DisplayGame): boolean {
+    return this.drawnBodies().has(game);
+  }
+
+  /** A card came near the screen, or went away from it. */
+  protected cardNear(game: DisplayGame, near: boolean): void {
+    if (!near || this.drawnBodies().has(game) || this.waiting.includes(game)) return;
+    this.waiting.push(game);
+    this.nextFrame();
+  }
+
+  /** The end of the placed cards came near the screen, or went away from it. */
+  protected endNearChanged(near: boolean): void {
+    this.endNear = near;
+    this.nextFrame();
+  }
+
+  private nextFrame(): void {
+    if (this.frame !== null || !this.hasWork()) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      this.drawOneBatch();
+      this.nextFrame();
+    });
+  }
+
+  private hasWork(): boolean {
+    return this.waiting.length > 0 || this.mayPlace() || this.bodiesAhead().length > 0;
+  }
+
+  private mayPlace(): boolean {
+    const placed = this.placedCount();
+    return placed < this.favoritesPredictionsSports().length && (placed < CARDS_AHEAD || this.endNear);
+  }
+
+  /** Placed cards among the first ones whose body is still to be drawn, in list order. */
+  private bodiesAhead(): DisplayGame[] {
+    const drawn = this.drawnBodies();
+    return this.favoritesPredictionsSports()
+      .slice(0, Math.min(this.placedCount(), CARDS_AHEAD))
+      .filter((game) => !drawn.has(game));
+  }
+
+  /**
+   * One frame's work, most wanted first: more cards placed (a card's header row costs little),
+   * the bodies of cards near the screen, then the bodies of the first cards further down.
+   */
+  private drawOneBatch(): void {
+    const started = performance.now();
+    if (this.mayPlace()) {
+      const placed = this.placedCount();
+      const limit = this.endNear ? this.favoritesPredictionsSports().length : CARDS_AHEAD;
+      const count = Math.min(this.placeBatch, limit - placed);
+      this.placedCount.set(placed + count);
+      this.changes.detectChanges();
+      this.placeBatch = nextBatchSize(count, performance.now() - started);
+    } else if (this.waiting.length > 0) {
+      this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
+    } else {
+      this.drawBodies(this.bodiesAhead().slice(0, this.drawBatch), started);
+    }
+  }
+
+  private drawBodies(games: DisplayGame[], started: number): void {
+    this.drawnBodies.update((drawn) => new Set([...drawn, ...games]));
+    this.changes.detectChanges();
+    this.drawBatch = nextBatchSize(games.length, performance.now() - started);
   }
 
   private async readRights(): Promise<void> {

@@ -40,8 +40,13 @@ export class NflPlayerStatsComponent implements OnInit {
   private readonly answer = shownRequest<AmericanGameStats | null>(null);
   /** The statistics of both sides; none until an answer with both has arrived. */
   readonly gameStats = this.answer.value;
-  readonly teamSelected = signal<AmericanTeamStats | null>(null);
   protected readonly homeSelected = signal(true);
+  /** The side whose tables are shown; none before the answer. */
+  readonly teamSelected = computed<AmericanTeamStats | null>(() => {
+    const stats = this.gameStats();
+    if (!stats) return null;
+    return this.homeSelected() ? stats.HomeTeam : stats.AwayTeam;
+  });
   protected readonly columns = `${this.playerColSize}fr repeat(${VALUE_COLUMNS}, ${(COLUMN_UNITS - this.playerColSize) / VALUE_COLUMNS}fr)`;
   protected readonly sections = computed<StatsSection[]>(() => {
     const team = this.teamSelected();
@@ -111,10 +116,7 @@ export class NflPlayerStatsComponent implements OnInit {
 
   /** Shows the home side's tables, or the away side's; nothing to switch before the answer. */
   selectTeam(local = true): void {
-    const stats = this.gameStats();
-    if (!stats) return;
-    this.homeSelected.set(local);
-    this.teamSelected.set(local ? stats.HomeTeam : stats.AwayTeam);
+    if (this.gameStats()) this.homeSelected.set(local);
   }
 
   close(): void {

@@ -62,8 +62,6 @@ export class PitcherStatsComponent {
     const [home, away] = this.pitcherStats() ?? [];
     return home && away ? pitcherRows(home, away) : [];
   });
-  /** The body is drawn at the first opening and kept from then on. */
-  protected readonly bodyDrawn = signal(false);
 
   getPitchers(fixture: ServiceId, teamId: ServiceId, homeTeam: boolean): void {
     const options = homeTeam ? this.homeOptions : this.awayOptions;
@@ -95,8 +93,6 @@ export class PitcherStatsComponent {
 
   toggle(): void {
     this.showBody.update((open) => !open);
-    if (!this.showBody()) return;
-    this.bodyDrawn.set(true);
-    this.getGamePitcherInfo();
+    if (this.showBody()) this.getGamePitcherInfo();
   }
 }

@@ -38,6 +38,14 @@ export function listOf<T>(what: string, read: (fields: Fields) => T | null): Rea
   };
 }
 
+/**
+ * A reader of an answer that holds a list when it holds anything: no list at all (null, no body,
+ * an object without one) holds no items, as an empty list does.
+ */
+export function listOrNoneOf<T>(read: (fields: Fields) => T | null): Reader<T[]> {
+  return (answer) => itemsOf(answer, read);
+}
+
 /** The readable items of a list field; anything but a list gives none. */
 export function itemsOf<T>(value: unknown, read: (fields: Fields) => T | null): T[] {
   if (!Array.isArray(value)) return [];

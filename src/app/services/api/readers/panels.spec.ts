@@ -18,14 +18,21 @@ describe('panel answer readers', () => {
     ['GameComparison', readGameComparisons, [null, {}, 'x']],
     ['HistoryRow', readHistoryRows, [null, {}, 'x']],
     ['AverageRow', readAverageRows, [null, {}, 3]],
-    ['GoalScorerRow', readGoalScorerRows, [null, {}]],
-    ['PlayerGoalGame', readPlayerGoalGames, [null, {}]],
-    ['PitcherOption', readPitcherOptions, [null, {}]],
-    ['PitcherStatLine', readPitcherStatLines, [null, {}]],
     ['AmericanGameStats', readAmericanGameStats, [null, [], 'x']],
     ['SoccerAnalysis', readSoccerAnalysis, [null, [], '']],
   ])('%s: a body of the wrong shape fails as a failed request', (_, read, bodies) => {
     for (const body of bodies) expect(() => read(body), JSON.stringify(body)).toThrow(HttpErrorResponse);
+  });
+
+  it.each<[string, Reader<unknown[]>]>([
+    ['GoalScorerRow', readGoalScorerRows],
+    ['PlayerGoalGame', readPlayerGoalGames],
+    ['PitcherOption', readPitcherOptions],
+    ['PitcherStatLine', readPitcherStatLines],
+  ])('%s: no list at all reads as an empty list', (_, read) => {
+    for (const body of [null, undefined, {}, { rows: [{ Name: 'x' }] }, 'x', 0, []]) {
+      expect(read(body), JSON.stringify(body)).toEqual([]);
+    }
   });
 
   it.each<[string, Reader<unknown[]>, unknown, unknown]>([

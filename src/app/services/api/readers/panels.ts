@@ -7,7 +7,19 @@ import { PitcherOption } from '../../../models/pitcher-option';
 import { PitcherStatLine } from '../../../models/pitcher-stat-line';
 import { PlayerGoalGame } from '../../../models/player-goal-game';
 import { SoccerAnalysis } from '../../../models/soccer-analysis';
-import { Fields, Reader, isRecord, itemsOf, listOf, numberOr, recordOf, serviceId, shownValue, text } from './fields';
+import {
+  Fields,
+  Reader,
+  isRecord,
+  itemsOf,
+  listOf,
+  listOrNoneOf,
+  numberOr,
+  recordOf,
+  serviceId,
+  shownValue,
+  text,
+} from './fields';
 
 /** Percentages that are not texts read as empty: shown empty and compared as no value. */
 export const readGameComparisons: Reader<GameComparison[]> = listOf('GameComparison', (fields) => ({
@@ -47,27 +59,30 @@ export const readAverageRows: Reader<AverageRow[]> = listOf('AverageRow', (field
   Result2: shownValue(fields['Result2']),
 }));
 
-export const readGoalScorerRows: Reader<GoalScorerRow[]> = listOf('GoalScorerRow', (fields) => ({
+/** No list at all is read as no scorers: the panel opens without rows and says nothing. */
+export const readGoalScorerRows: Reader<GoalScorerRow[]> = listOrNoneOf((fields) => ({
   PlayerNameHome: text(fields['PlayerNameHome']),
   GoalsHome: numberOr(fields['GoalsHome'], null),
   PlayerNameAway: text(fields['PlayerNameAway']),
   GoalsAway: numberOr(fields['GoalsAway'], null),
 }));
 
-export const readPlayerGoalGames: Reader<PlayerGoalGame[]> = listOf('PlayerGoalGame', (fields) => ({
+/** No list at all is read as no games: the average shows 0.00. */
+export const readPlayerGoalGames: Reader<PlayerGoalGame[]> = listOrNoneOf((fields) => ({
   Date: text(fields['Date']),
   TeamHomeName: text(fields['TeamHomeName']),
   TeamAwayName: text(fields['TeamAwayName']),
   PlayersGoals: numberOr(fields['PlayersGoals'], null),
 }));
 
-/** A pitcher without an id could not be chosen and is left out. */
-export const readPitcherOptions: Reader<PitcherOption[]> = listOf('PitcherOption', (fields) => {
+/** A pitcher without an id could not be chosen and is left out; no list at all offers none. */
+export const readPitcherOptions: Reader<PitcherOption[]> = listOrNoneOf((fields) => {
   const id = serviceId(fields['PlayerId']);
   return id === null ? null : { PlayerId: id, Name: text(fields['Name']) };
 });
 
-export const readPitcherStatLines: Reader<PitcherStatLine[]> = listOf('PitcherStatLine', (fields) => ({
+/** No list at all holds no lines, which leaves the open body empty like any answer short of two. */
+export const readPitcherStatLines: Reader<PitcherStatLine[]> = listOrNoneOf((fields) => ({
   Win: shownValue(fields['Win']),
   Lost: shownValue(fields['Lost']),
   ERA: shownValue(fields['ERA']),
