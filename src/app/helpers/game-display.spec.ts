@@ -117,8 +117,10 @@ describe('toDisplayGame', () => {
     const game = sampleGame(sent);
     const display = toDisplayGame(game, view);
 
-    expect(display).toMatchObject(Object.fromEntries(Object.entries(expected).filter(([, v]) => v !== undefined)));
-    for (const [field, value] of Object.entries(expected))
+    expect(display).toMatchObject(
+      Object.fromEntries(Object.entries(expected as Record<string, unknown>).filter(([, v]) => v !== undefined)),
+    );
+    for (const [field, value] of Object.entries(expected as Record<string, unknown>))
       if (value === undefined) expect(display).not.toHaveProperty(field);
     // A new record: the answer's own object is left as it came.
     expect(display).not.toBe(game);

@@ -6,22 +6,22 @@ import { CollectionHelper } from './collection.helper';
 import { secureLogos } from './secure-logo';
 
 /** Title keys of the sports the service names; any other name is its own title. */
-const TITLE_KEYS: Readonly<Record<string, string>> = {
-  Soccer: Sport.futbol,
-  Basquet: Sport.basquet,
-  NCAAF: Sport.americano,
-  NFL: Sport.americano,
-};
+const TITLE_KEYS: ReadonlyMap<string, string> = new Map([
+  ['Soccer', Sport.futbol],
+  ['Basquet', Sport.basquet],
+  ['NCAAF', Sport.americano],
+  ['NFL', Sport.americano],
+]);
 
 /** Display sport keys of the lower-case service names that differ from them. */
-const SPORT_KEYS: Readonly<Record<string, string>> = {
-  soccer: Sport.futbol,
-  ncaaf: Sport.americano,
-  nfl: Sport.americano,
-};
+const SPORT_KEYS: ReadonlyMap<string, string> = new Map([
+  ['soccer', Sport.futbol],
+  ['ncaaf', Sport.americano],
+  ['nfl', Sport.americano],
+]);
 
 export function getNameSport(sport: string): string {
-  return Object.hasOwn(TITLE_KEYS, sport) ? TITLE_KEYS[sport] : sport;
+  return TITLE_KEYS.get(sport) ?? sport;
 }
 
 /**
@@ -34,7 +34,7 @@ export function groupParlays(rows: readonly ParlayPrediction[]): ParlayGroup[] {
     const league = name.toLowerCase();
     return {
       league,
-      sport: Object.hasOwn(SPORT_KEYS, league) ? SPORT_KEYS[league] : league,
+      sport: SPORT_KEYS.get(league) ?? league,
       sportName: getNameSport(name),
       parlaysBySport: formatParlays(secured.filter((row) => row.Sport === name)),
     };
@@ -42,10 +42,14 @@ export function groupParlays(rows: readonly ParlayPrediction[]): ParlayGroup[] {
 }
 
 export function formatParlays(rows: readonly ParlayPrediction[]): ParlayGame[] {
-  return CollectionHelper.distinct(rows, 'Fixture').map((fixture) => {
-    const picks = rows.filter((row) => row.Fixture === fixture);
-    return { ...picks[0], Results: picks.map(toResult) };
-  });
+  const byFixture = new Map<ParlayPrediction['Fixture'], [ParlayPrediction, ...ParlayPrediction[]]>();
+  for (const row of rows) {
+    const picks = byFixture.get(row.Fixture);
+    if (picks) picks.push(row);
+    else byFixture.set(row.Fixture, [row]);
+  }
+  // A map keeps its keys in the order first set: each fixture's first pick.
+  return [...byFixture.values()].map((picks) => ({ ...picks[0], Results: picks.map(toResult) }));
 }
 
 /** Both logos move to https together, and only when the row has both. */

@@ -26,7 +26,7 @@ export async function openOutsideApp(app: OutsideApp, id: string): Promise<void>
   const probe = platform === 'ios' ? app.iosScheme : app.androidPackage;
   try {
     const { value: installed } = await AppLauncher.canOpenUrl({ url: probe }).catch(() => ({ value: false }));
-    await AppLauncher.openUrl({ url: installed === true ? app.deepLink(id) : app.webPage(id) });
+    await AppLauncher.openUrl({ url: installed ? app.deepLink(id) : app.webPage(id) });
   } catch {
     // Nothing on screen depends on it.
   }

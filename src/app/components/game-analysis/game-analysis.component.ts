@@ -74,13 +74,13 @@ export class GameAnalysisComponent implements OnInit {
     const request = this.teamQuelbo.getGameAnalysis(game.Fixture);
     // A member "Ok", whatever its value, is the service's way of saying there is no analysis;
     // an answer without one is marked as an analysis by the dialog itself.
-    let notEnoughData = false;
+    const verdict = { notEnoughData: false };
     const taken = await this.analysis.load(request, (answer) => {
       if (answer === null) return answer;
-      notEnoughData = 'Ok' in answer;
-      return notEnoughData ? answer : { ...answer, Ok: true };
+      verdict.notEnoughData = 'Ok' in answer;
+      return verdict.notEnoughData ? answer : { ...answer, Ok: true };
     });
-    if (taken && notEnoughData) await this.ui.alertaInformativa(NOT_ENOUGH_DATA_TEXT);
+    if (taken && verdict.notEnoughData) await this.ui.alertaInformativa(NOT_ENOUGH_DATA_TEXT);
   }
 
   closeModal(): void {

@@ -21,6 +21,6 @@ export class GameHeaderComponent {
   protected readonly logoAway = computed(() => orWorldFlag(this.game().LogoAway));
   protected readonly result = computed(() => {
     const { NameLeague, Result } = this.game();
-    return SCORELESS_LEAGUES.includes(NameLeague) && isNoScore(Result) ? '' : (Result ?? '');
+    return SCORELESS_LEAGUES.includes(NameLeague) && isNoScore(Result) ? '' : Result;
   });
 }

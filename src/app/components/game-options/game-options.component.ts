@@ -37,7 +37,7 @@ export class GameOptionsComponent {
 
   protected readonly mayPick = computed(() => this.sendPicks() || this.socioQuelbo());
   protected readonly showAnalysis = computed(
-    () => this.mayPick() && this.sport() === Sport.futbol && this.p().ShowAnalysis === true,
+    () => this.mayPick() && this.sport() === Sport.futbol && this.p().ShowAnalysis,
   );
   /** The time the pick test was last made at; moved on when picks close. */
   private readonly now = signal(Date.now());

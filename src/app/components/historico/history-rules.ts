@@ -23,7 +23,7 @@ export interface HistoryGame {
 
 /** The sport the history calls name: American football by its league ("nfl", "ncaaf"). */
 export function historySportParam(sport: string, game: HistoryGame): string {
-  return sport === Sport.americano ? String(game.NameLeague ?? '').toLowerCase() : sport;
+  return sport === Sport.americano ? game.NameLeague.toLowerCase() : sport;
 }
 
 /** The league the averages are asked for: 0 for American football, else the game's own. */

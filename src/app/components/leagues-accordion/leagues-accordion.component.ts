@@ -69,7 +69,8 @@ export class LeaguesAccordionComponent {
     source: this.leagues,
     computation: (leagues, previous) => {
       if (previous && sameEntries(leagues, previous.source)) return previous.value;
-      const open = leagues.length === 1 ? leagueKey(leagues[0]) : undefined;
+      const [only, ...others] = leagues;
+      const open = only && others.length === 0 ? leagueKey(only) : undefined;
       return { open, drawn: new Set(open === undefined ? [] : [open]) };
     },
   });
@@ -119,7 +120,7 @@ export class LeaguesAccordionComponent {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          if (answer.Ok !== true) return;
+          if (!answer.Ok) return;
           if (typeof entry.country === 'object') entry.country.favorite = !entry.country.favorite;
           entry.favorite = !entry.favorite;
           this.changes.markForCheck();

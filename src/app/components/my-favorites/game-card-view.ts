@@ -38,7 +38,7 @@ export function gameCardView(game: DisplayGame, sport: string): GameCardView {
   return {
     game,
     flag: orWorldFlag(game.Flag),
-    country: game.Country ?? '',
+    country: game.Country,
     start: gameStartText(game.Date),
     round: game.Round ?? null,
     goals: {

@@ -27,7 +27,7 @@ describe('SearchSelectableComponent', () => {
     const shown = () => {
       fixture.detectChanges();
       const value = fixture.nativeElement.querySelector('.selectable-value') as HTMLElement;
-      return { text: value.textContent?.trim(), placeholder: value.classList.contains('placeholder-value') };
+      return { text: value.textContent.trim(), placeholder: value.classList.contains('placeholder-value') };
     };
     return { row: fixture.componentInstance, emitted, shown };
   };

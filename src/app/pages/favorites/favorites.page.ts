@@ -178,7 +178,7 @@ export class FavoritesPage {
   private async toggle(league: number, sport: string): Promise<boolean> {
     try {
       const answer = await firstValueFrom(this.teamQuelbo.postFavorite(league, sport));
-      return answer?.Ok === true;
+      return answer.Ok;
     } catch {
       return false;
     }
@@ -206,8 +206,8 @@ export class FavoritesPage {
   /** The sport row offers the sports with leagues to mark, but those the account has switched off. */
   private async offerAccountSports(): Promise<void> {
     const user = await this.storage.getUserInfoStorage();
-    const sports = Array.isArray(user?.Sports) ? user.Sports : [];
-    const off = new Set(sports.filter((sport) => sport?.Active === false).map((sport) => sport.Clave));
+    const sports = user?.Sports ?? [];
+    const off = new Set(sports.filter((sport) => !sport.Active).map((sport) => sport.Clave));
     this.sports.set(FAVORITE_SPORTS.filter((sport) => !off.has(sport.clave)));
   }
 }

@@ -45,7 +45,7 @@ export function toPickCard(pick: PickNotification): PickCard {
     start: gameStartText(game.Date),
     stakeType: pick.StakeType,
     pick: pick.Pick,
-    odd: String(pick.Odd ?? ''),
+    odd: String(pick.Odd),
     alias: pick.Alias ?? '',
     logoHome: orWorldFlag(game.LogoHome),
     logoAway: orWorldFlag(game.LogoAway),

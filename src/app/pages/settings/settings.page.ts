@@ -22,7 +22,7 @@ const NOT_SAVED_TEXT = 'No se pudo guardar la configuración';
 const ZONE_ROW_HEIGHT = 48;
 
 /** The zone countries, in the order of their tabs. */
-const ZONE_COUNTRIES: readonly string[] = ['México', 'Otros'];
+const ZONE_COUNTRIES = ['México', 'Otros'] as const;
 
 /**
  * The user's four settings kept on the server: theme, games to analyse, language and time zone.
@@ -91,7 +91,8 @@ export class SettingsPage {
 
   ionViewWillEnter(): void {
     this.tabSelected.set(0);
-    void this.selectedZone(this.countries()[0]);
+    const [first] = this.countries();
+    if (first) void this.selectedZone(first);
   }
 
   /** Lists the country's zones and takes the user's values from the answer. */
@@ -103,9 +104,9 @@ export class SettingsPage {
     if (!(await this.zoneList.load(this.teamQuelbo.getSetting(country.name)))) return;
     const rows = this.zoneList.value();
     this.loading.set(false);
-    if (rows.length === 0) return;
-
     const [first] = rows;
+    if (!first) return;
+
     this.number.set(String(first.GamesPlayed));
     this.language.set(first.Languaje);
     this.dark.set(first.Dark);
@@ -134,7 +135,7 @@ export class SettingsPage {
 
   /** The theme toggle: applied at once, then saved. */
   change(event: CustomEvent<ToggleChangeEventDetail>): void {
-    const dark = event.detail.checked === true;
+    const dark = event.detail.checked;
     if (this.controlsDisabled() || dark === this.dark()) return;
     this.dark.set(dark);
     this.ui.changeDarkMode(dark);
