@@ -1,8 +1,8 @@
 import { appendFileSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-/** An aim of a figure: below a limit, or at most a limit. */
-export type Aim = { under: number } | { atMost: number };
+/** An aim of a figure: below a limit, at most a limit, or at least one. */
+export type Aim = { under: number } | { atMost: number } | { atLeast: number };
 
 interface Judged {
   label: string;
@@ -14,15 +14,22 @@ interface Judged {
 /** The figures judged in this run, one JSON line each: the bench's workers and its teardown share it. */
 const JUDGED_FILE = join(__dirname, '..', 'dist', 'bench', 'aims.jsonl');
 
-const aimText = (aim: Aim, unit: string) =>
-  'under' in aim ? `under ${aim.under}${unit}` : `at most ${aim.atMost}${unit}`;
+function aimText(aim: Aim, unit: string): string {
+  if ('under' in aim) return `under ${aim.under}${unit}`;
+  return 'atMost' in aim ? `at most ${aim.atMost}${unit}` : `at least ${aim.atLeast}${unit}`;
+}
+
+function isMet(value: number, aim: Aim): boolean {
+  if ('under' in aim) return value < aim.under;
+  return 'atMost' in aim ? value <= aim.atMost : value >= aim.atLeast;
+}
 
 /**
  * Judges a figure against its aim and keeps the verdict for the run's closing line. Returns the
  * text printed beside the figure, such as "(aim: under 150 ms, met)".
  */
 export function judge(label: string, value: number, aim: Aim, unit = ' ms'): string {
-  const met = 'under' in aim ? value < aim.under : value <= aim.atMost;
+  const met = isMet(value, aim);
   const judged: Judged = { label, value, aim: aimText(aim, unit), met };
   mkdirSync(dirname(JUDGED_FILE), { recursive: true });
   appendFileSync(JUDGED_FILE, JSON.stringify(judged) + '\n');

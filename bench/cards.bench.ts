@@ -1,7 +1,8 @@
 import { Page, expect } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
-import { CPU_SLOWDOWN, RUNS, ms, openSlowedPage, overlayGone, test } from './support';
+import { judge } from './aims';
+import { CPU_SLOWDOWN, RUNS, median, ms, openSlowedPage, overlayGone, test } from './support';
 
 const COUNTRY = 'Demo300';
 /** A comparison the stand-in is told to answer, so the panel's first value is known. */
@@ -158,12 +159,14 @@ test('game card speed', async ({ browser, baseURL }) => {
 
   const lines = [
     `Game cards, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower:`,
-    `  league tap to its first card, ${COUNTRY}`.padEnd(48) + ms(league.tapToFirst) + '   (aim: under 150 ms)',
-    `    to all of its 30 cards                      ${ms(league.tapToAll)}   (aim: under 600 ms)`,
+    `  league tap to its first card, ${COUNTRY}`.padEnd(48) +
+      ms(league.tapToFirst) +
+      `   ${judge('league tap to its first card', median(league.tapToFirst), { under: 150 })}`,
+    `    to all of its 30 cards                      ${ms(league.tapToAll)}   ${judge('league tap to all 30 cards', median(league.tapToAll), { under: 600 })}`,
     `    to all 30 drawn whole                       ${ms(league.tapToWhole)}`,
-    `    longest task meanwhile                      ${ms(league.longestTask)}   (aim: at most 100 ms)`,
+    `    longest task meanwhile                      ${ms(league.longestTask)}   ${judge('longest task while a league opens', median(league.longestTask), { atMost: 100 })}`,
     `  face-to-face tap to the comparison shown      ${ms(panel.tapToShown)}`,
-    `    answer to the comparison shown              ${ms(panel.answerToShown)}   (aim: under 200 ms)`,
+    `    answer to the comparison shown              ${ms(panel.answerToShown)}   ${judge('face-to-face answer to shown', median(panel.answerToShown), { under: 200 })}`,
     `    longest task meanwhile                      ${ms(panel.longestTask)}`,
     `    changes to the card list outside the panel  ${Math.max(...redrawn)}   (most in any run)`,
   ];

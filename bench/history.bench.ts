@@ -1,7 +1,8 @@
 import { Page, expect } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
-import { CPU_SLOWDOWN, RUNS, ms, openSlowedPage, overlayGone, test } from './support';
+import { judge } from './aims';
+import { CPU_SLOWDOWN, RUNS, median, ms, openSlowedPage, overlayGone, test } from './support';
 
 const COUNTRY = 'Demo300';
 /** Past games of every period, as a long home record sends them: 10 games of 3 periods. */
@@ -80,7 +81,7 @@ test('history panel speed', async ({ browser, baseURL }) => {
   const lines = [
     `History panel, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower:`,
     `  home record tab to its 10 games shown         ${ms(tapToShown)}`,
-    `    answer to the games shown                   ${ms(answerToShown)}   (aim: under 200 ms)`,
+    `    answer to the games shown                   ${ms(answerToShown)}   ${judge('history answer to shown', median(answerToShown), { under: 200 })}`,
   ];
   console.log('\n' + lines.join('\n') + '\n');
 });
