@@ -183,6 +183,26 @@ test.describe('parlays, search and coming back', () => {
     expect(await standIn.requests('LeagesPredictions')).toEqual([]);
   });
 
+  test("the parlays chosen while a country's games load get a usable tab", async ({ page, standIn }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Premier League', 'Championship']);
+
+    await standIn.answer({ endpoint: 'LeagesPredictions', delayMs: 3000 });
+    await home.tab(page, 'Italia').click();
+    await expect.poll(async () => (await standIn.requests('LeagesPredictions')).length).toBe(2);
+    await home.sport(page, 'Parlays').click();
+
+    await expect(home.tabs(page)).toHaveText(['Arma tu Parlay']);
+    await expect
+      .poll(() =>
+        page
+          .locator('app-home app-tabs ion-segment')
+          .evaluate((segment) => (segment as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(false);
+  });
+
   test('the search shows only the divider line of the tabs', async ({ page, standIn }) => {
     await openHome(page, demo);
     await home.sport(page, 'Fútbol').click();

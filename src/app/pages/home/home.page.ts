@@ -134,6 +134,8 @@ export class HomePage implements OnInit, OnDestroy {
     this.isShowFlag.set(true);
     this.countries.set([]);
     this.tabSelected.set(0);
+    // The load that the new choice drops never re-enables the tabs it disabled.
+    this.disableTabs.set(false);
     this.disableCircles.set(true);
     this.showSearchGames.set(false);
     this.showRefresher.set(false);
