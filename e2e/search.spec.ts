@@ -175,4 +175,20 @@ test.describe('game search', () => {
     const dialog = page.locator('ion-modal app-game-analysis');
     await expect(dialog.locator('.past-games')).toHaveText('Últimos juegos');
   });
+
+  test('an analysis answer whose "Ok" member is null brings the not-enough-data alert', async ({ page, standIn }) => {
+    const socio = await signInRecord('socio', 'Socio1234');
+    await standIn.answer({ endpoint: 'GetSearch', body: { Futbol: [game(3)] } });
+    await standIn.answer({ endpoint: 'SoccerPlexira', body: { Ok: null, HeadderHome: 'Llega bien.' } });
+    await openSearch(page, socio, 'Buscar');
+    await search.bar(page).fill('a');
+    await page.locator('app-search-games .analysis-button').click();
+    await expect(topAlert(page).message).toHaveText(
+      'Por el momento no se encontro la información suficiente para generar el análisis',
+    );
+    await topAlert(page).ok.click();
+    const dialog = page.locator('ion-modal app-game-analysis');
+    await expect(dialog.locator('.not-enough-data')).toBeVisible();
+    await expect(dialog.locator('.past-games')).toHaveCount(0);
+  });
 });
