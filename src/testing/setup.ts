@@ -1,2 +1,7 @@
 // jsdom has no IndexedDB: the encrypted browser store runs on an in-memory one in unit tests.
 import 'fake-indexeddb/auto';
+
+// jsdom has no Web Animations: an element's animation there ends at once, drawing nothing.
+Element.prototype.animate ??= function animate(): Animation {
+  return new EventTarget() as Animation;
+};
