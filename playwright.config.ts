@@ -1,18 +1,19 @@
 import { defineConfig } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
 const chromium = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  // One stand-in serves every test and records what it receives, so tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker runs its own stand-in and app server on free ports (e2e/support/servers.ts), so
+  // tests spread over every core; E2E_WORKERS sets fewer.
+  workers: Number(process.env['E2E_WORKERS'] ?? availableParallelism()),
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4300',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -30,16 +31,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'node server/index.mjs',
-      url: 'http://127.0.0.1:8787/__control/requests',
-      reuseExistingServer: !process.env['CI'],
-    },
-    {
-      command: 'node scripts/serve-app.mjs',
-      url: 'http://127.0.0.1:4300',
-      reuseExistingServer: !process.env['CI'],
-    },
-  ],
 });

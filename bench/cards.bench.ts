@@ -1,7 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
-import { CPU_SLOWDOWN, RUNS, ms, openSlowedPage, overlayGone } from './support';
+import { CPU_SLOWDOWN, RUNS, ms, openSlowedPage, overlayGone, test } from './support';
 
 const COUNTRY = 'Demo300';
 /** A comparison the stand-in is told to answer, so the panel's first value is known. */

@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -12,6 +12,7 @@ import {
   ms,
   openSlowedPage,
   openSlowedShell,
+  test,
   overlayGone,
 } from './support';
 
@@ -128,7 +129,7 @@ const firstPaint = (page: Page) =>
 const longestTaskBefore = (probe: Probe, until: number) =>
   Math.max(0, ...probe.longTasks.filter((task) => task.start < until).map((task) => task.duration));
 
-test('home screen speed', async ({ browser }) => {
+test('home screen speed', async ({ browser, shellUrl }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const startUp = {
     firstPaint: [] as number[],
@@ -177,7 +178,7 @@ test('home screen speed', async ({ browser }) => {
     await page.context().close();
 
     // The shell in the same run, right after the app, so that both see the machine's same load.
-    const shellPage = await openSlowedShell(browser, pageProbe);
+    const shellPage = await openSlowedShell(browser, shellUrl, pageProbe);
     await shellPage.goto('/');
     await expect.poll(async () => (await readProbe(shellPage)).homeScreen).toBeGreaterThan(0);
     const shellMarks = await readProbe(shellPage);

@@ -1,10 +1,26 @@
 import { Browser, CDPSession, Page, expect } from '@playwright/test';
 import { installNativeShell, userAgentFor } from '../e2e/support/native-shell';
+import { test as e2eTest } from '../e2e/support/test';
 
 export const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 export const CPU_SLOWDOWN = 4;
-/** The empty shell of the same toolkit (bench/serve-shell.mjs), the floor of every ratio. */
-export const SHELL_URL = 'http://127.0.0.1:4391';
+/**
+ * The end-to-end fixtures (this worker's stand-in and app server on free ports), and `shellUrl`:
+ * the empty shell of the same toolkit (bench/build-shell.mjs), the floor of every ratio, served
+ * the way the app is, on a free port.
+ */
+export const test = e2eTest.extend<object, { shellUrl: string }>({
+  shellUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern.
+    async ({}, use) => {
+      const { serveApp } = await import('../scripts/serve-app.mjs');
+      const shell = await serveApp({ root: 'dist/baseline-shell/browser', port: 0 });
+      await use(shell.url);
+      await shell.close();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 /** A phone-sized page of a signed-in user with the CPU slowed down; `probe` runs before the app. */
 export async function openSlowedPage(
@@ -26,8 +42,8 @@ export async function openSlowedPage(
 }
 
 /** The empty shell in a page like the app's: the same phone, the same slowdown, `probe` first. */
-export async function openSlowedShell(browser: Browser, probe: () => void): Promise<Page> {
-  const context = await browser.newContext({ userAgent: userAgentFor('android'), baseURL: SHELL_URL });
+export async function openSlowedShell(browser: Browser, shellUrl: string, probe: () => void): Promise<Page> {
+  const context = await browser.newContext({ userAgent: userAgentFor('android'), baseURL: shellUrl });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

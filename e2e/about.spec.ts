@@ -2,7 +2,7 @@ import { Page, request } from '@playwright/test';
 import { signInRecord } from './support/home-screen';
 import { NativeShellOptions, installNativeShell, nativeCalls } from './support/native-shell';
 import { inputOf } from './support/screens';
-import { STAND_IN } from './support/stand-in';
+import { standInUrl } from './support/stand-in';
 import { expect, test } from './support/test';
 import { openFromMenu } from './support/user-area';
 
@@ -29,7 +29,7 @@ let demo: Record<string, unknown>;
 let publishedDate: string;
 test.beforeAll(async () => {
   demo = await signInRecord('demo', 'Demo1234');
-  const api = await request.newContext({ baseURL: STAND_IN });
+  const api = await request.newContext({ baseURL: standInUrl() });
   publishedDate = ((await (await api.get('/api/SecureApp/GetVersion')).json()) as { Date: string }).Date;
   await api.dispose();
 });

@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { signedIn } from './support/users';
 import { policyViolations } from './support/content-policy';
+import { standInUrl } from './support/stand-in';
 
 test('the built page carries the content security policy, with the service addresses of its build', async ({
   request,
@@ -14,13 +15,14 @@ test('the built page carries the content security policy, with the service addre
       return [name, sources];
     }),
   );
+  const standIn = standInUrl();
   expect(directives).toEqual({
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'https:', 'data:', 'http://127.0.0.1:8787'],
+    'img-src': ["'self'", 'https:', 'data:', standIn],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", 'http://127.0.0.1:8787', 'ws://127.0.0.1:8787'],
+    'connect-src': ["'self'", standIn, standIn.replace('http:', 'ws:')],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
   });

@@ -3,6 +3,7 @@ import { closeAlert, game, queries, showGames } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
 import { userAgentFor } from './support/native-shell';
 import { topAlert, watchForText } from './support/screens';
+import { standInUrl } from './support/stand-in';
 import { expect, test } from './support/test';
 
 const CONNECTION_ALERT = 'No pudimos establecer conexión con el servidor, inténtalo más tarde.';
@@ -24,9 +25,9 @@ function pastGame(Time: string, Result1: unknown, Result2: unknown, fields: Reco
   return {
     Date: '2026-11-03T12:00:00+00:00',
     TeamHomeName: 'Rojos',
-    TeamHomeLogo: 'http://127.0.0.1:8787/img/rojos.png',
+    TeamHomeLogo: `${standInUrl()}/img/rojos.png`,
     TeamAwayName: 'Azules',
-    TeamAwayLogo: 'http://127.0.0.1:8787/img/azules.png',
+    TeamAwayLogo: `${standInUrl()}/img/azules.png`,
     Result1,
     Result2,
     Time,
@@ -90,10 +91,10 @@ test.describe('history panel', () => {
     await expect(panel.locator('.chip')).toHaveText(['Final', '1H', '2H', '', '']);
     await expect(panel.locator('.chip.marked')).toHaveText('Final');
     const logos = panel.locator('.history-line').first().locator('.logo');
-    await expect(logos.first()).toHaveAttribute('src', 'https://127.0.0.1:8787/img/rojos.png');
+    await expect(logos.first()).toHaveAttribute('src', `${standInUrl().replace('http:', 'https:')}/img/rojos.png`);
     await expect(panel.locator('.history-line').nth(2).locator('.logo').first()).toHaveAttribute(
       'src',
-      'http://127.0.0.1:8787/img/rojos.png',
+      `${standInUrl()}/img/rojos.png`,
     );
     await expect(panel.locator('.history-line').nth(2).locator('.logo').nth(1)).toHaveAttribute('src', WORLD_FLAG);
 

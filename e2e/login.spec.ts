@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { malformedAnswers, recordPageErrors, sendMalformed } from './support/malformed';
 import { nativeCalls, secureStore } from './support/native-shell';
 import { inputOf, menuEnabled, topAlert, watchForText } from './support/screens';
-import { STAND_IN } from './support/stand-in';
+import { standInUrl } from './support/stand-in';
 import { expect, test } from './support/test';
 
 const android = (secureStore: Record<string, string> = {}, appVersion = '3.2.1') => ({
@@ -85,7 +85,7 @@ test.describe('signing in', () => {
       standIn,
       request,
     }) => {
-      await request.get(`${STAND_IN}/api/SecureApp/SetVersion?version=3.10.0&date=01%2F02%2F2026`);
+      await request.get(`${standInUrl()}/api/SecureApp/SetVersion?version=3.10.0&date=01%2F02%2F2026`);
       await page.goto('/');
       await expect(inputOf(signIn(page), 'userName')).toHaveValue('');
       await inputOf(signIn(page), 'userName').fill('especial');

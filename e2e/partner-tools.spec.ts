@@ -106,7 +106,9 @@ test.describe('version publishing', () => {
 
     await publishing(page).locator('ion-item', { hasText: 'Fecha de última publicación' }).click();
     const picker = page.locator('ion-modal ion-datetime');
-    await picker.locator('.calendar-day[data-day="20"][data-month="3"][data-year="2025"]').click();
+    // A tap by position may land on another month's day while the calendar is still scrolling to
+    // its own month, so the day is tapped as the element itself.
+    await picker.locator('.calendar-day[data-day="20"][data-month="3"][data-year="2025"]').dispatchEvent('click');
     await expect(picker).toHaveCount(0);
     await expect(field(publishing(page), 'Fecha de última publicación')).toHaveValue('20/03/2025');
 

@@ -1,11 +1,11 @@
 import { home, openHome, signInRecord } from './support/home-screen';
 import { userAgentFor } from './support/native-shell';
-import { STAND_IN } from './support/stand-in';
+import { standInUrl } from './support/stand-in';
 import { expect, test } from './support/test';
 
 test.use({ userAgent: userAgentFor('android') });
 
-const FLAG = `${STAND_IN}/img/flag-us.svg`;
+const flag = () => `${standInUrl()}/img/flag-us.svg`;
 
 // The stand-in's own logos are inline pictures, so that the demo shows them; the https switch
 // is tested on addresses given here. The flag keeps plain http and comes from the service's own
@@ -14,7 +14,7 @@ test("a team logo the service sends over http is asked for over https, the leagu
   await page.route('**/LeagesPredictions?**', async (route) => {
     const games = (await (await route.fetch()).json()) as Record<string, unknown>[];
     const logos = { LogoHome: 'http://logos.example/home.png', LogoAway: 'http://logos.example/away.png' };
-    await route.fulfill({ json: games.map((game) => ({ ...game, ...logos, Flag: FLAG })) });
+    await route.fulfill({ json: games.map((game) => ({ ...game, ...logos, Flag: flag() })) });
   });
   await openHome(page, await signInRecord('tipster', 'Picks1234'));
   await home.sport(page, 'Soccer').click();
@@ -23,5 +23,5 @@ test("a team logo the service sends over http is asked for over https, the leagu
   await expect(card).toBeVisible();
   await expect(card.locator('app-game-header .logo').first()).toHaveAttribute('src', 'https://logos.example/home.png');
   await expect(card.locator('app-game-header .logo').nth(1)).toHaveAttribute('src', 'https://logos.example/away.png');
-  await expect(card.locator('img.flag')).toHaveAttribute('src', FLAG);
+  await expect(card.locator('img.flag')).toHaveAttribute('src', flag());
 });

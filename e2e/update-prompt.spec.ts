@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { NativeShellOptions, nativeCalls } from './support/native-shell';
-import { STAND_IN } from './support/stand-in';
+import { standInUrl } from './support/stand-in';
 import { expect, test } from './support/test';
 import { signedIn } from './support/users';
 
@@ -14,7 +14,7 @@ const phone = (platform: NativeShellOptions['platform'], appVersion: string): Na
 const prompt = (page: Page) => page.locator('ion-modal app-modal-version-update');
 
 function publish(request: APIRequestContext, version: string) {
-  return request.get(`${STAND_IN}/api/SecureApp/SetVersion?version=${version}&date=01%2F02%2F2026`);
+  return request.get(`${standInUrl()}/api/SecureApp/SetVersion?version=${version}&date=01%2F02%2F2026`);
 }
 
 test.describe('published 3.10.0 over an installed 3.9.9', () => {

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, request } from '@playwright/test';
 import { installNativeShell } from './native-shell';
-import { STAND_IN } from './stand-in';
+import { standInUrl } from './stand-in';
 
 /**
  * The home screen as a test sees it. Its sport circles, country tabs, league accordion and game
@@ -32,7 +32,7 @@ export const home = {
 
 /** The stand-in's sign-in answer for a demo account: a user record as the app stores it. */
 export async function signInRecord(user: string, password: string): Promise<Record<string, unknown>> {
-  const api = await request.newContext({ baseURL: STAND_IN });
+  const api = await request.newContext({ baseURL: standInUrl() });
   const query = new URLSearchParams({ user, password, languaje: 'es' });
   const record = (await (await api.get(`/api/SecureApp/LogInApp?${query}`)).json()) as Record<string, unknown>;
   await api.dispose();

@@ -1,6 +1,20 @@
 import { APIRequestContext, request } from '@playwright/test';
 
-export const STAND_IN = 'http://127.0.0.1:8787';
+const STAND_IN_URL = 'E2E_STAND_IN_URL';
+
+/**
+ * The origin of this worker's stand-in, such as "http://127.0.0.1:41234": the address of its API
+ * and of its pictures. Set when the worker starts its servers, before any hook or test runs.
+ */
+export function standInUrl(): string {
+  const url = process.env[STAND_IN_URL];
+  if (!url) throw new Error("this worker's stand-in has not started");
+  return url;
+}
+
+export function setStandInUrl(url: string): void {
+  process.env[STAND_IN_URL] = url;
+}
 
 /** A request as the stand-in received it; `query` is the raw text after "?". */
 export interface ReceivedRequest {
@@ -31,7 +45,7 @@ export class StandIn {
   private constructor(private readonly api: APIRequestContext) {}
 
   static async connect(): Promise<StandIn> {
-    return new StandIn(await request.newContext({ baseURL: STAND_IN }));
+    return new StandIn(await request.newContext({ baseURL: standInUrl() }));
   }
 
   async reset(): Promise<void> {
