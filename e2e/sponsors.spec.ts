@@ -84,6 +84,7 @@ test.describe('sponsor slides', () => {
 
     // The picture at the strip's centre, frame by frame, while it moves on from the last slide.
     const seen = await viewport.evaluate(async (element) => {
+      await Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished));
       const box = element.getBoundingClientRect();
       const centre = () =>
         document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.getAttribute('src') ?? null;
@@ -95,7 +96,9 @@ test.describe('sponsor slides', () => {
         await new Promise(requestAnimationFrame);
         pictures.push(centre());
       }
-      return pictures.filter((src, index) => src !== pictures[index - 1]);
+      // Between two pictures the centre may fall on neither.
+      const shown = pictures.filter((src) => src !== null);
+      return shown.filter((src, index) => src !== shown[index - 1]);
     });
     expect(seen).toEqual([images[2], images[0]]);
     await expect(row.locator('.slide').first()).toHaveAttribute('aria-hidden', 'false');
