@@ -121,6 +121,38 @@ test.describe('a sport with countries', () => {
     ]);
   });
 
+  test('a list of 1,000 countries draws its first tabs, and more as the strip is scrolled', async ({
+    page,
+    standIn,
+  }) => {
+    const names = Array.from({ length: 1000 }, (_, i) => `País ${String(i).padStart(4, '0')}`);
+    await standIn.answer({
+      endpoint: 'MyFavoritesPredictions',
+      body: names.map((Country) => ({ Country, Flag: '', IsFavorite: false })),
+    });
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.selectedTab(page)).toHaveText('País 0000');
+    const first = await home.tabs(page).count();
+    expect(first).toBeLessThan(50);
+
+    const strip = page.locator('app-home app-tabs ion-segment');
+    await expect
+      .poll(async () => {
+        await strip.evaluate((segment) => segment.scrollTo({ left: segment.scrollWidth }));
+        return home.tabs(page).count();
+      })
+      .toBeGreaterThan(first);
+    const far = home.tabs(page).last();
+    const name = (await far.textContent())!.trim();
+    expect(names.indexOf(name)).toBeGreaterThanOrEqual(first);
+    await far.click();
+    await expect(home.selectedTab(page)).toHaveText(name);
+    await expect
+      .poll(async () => (await query(standIn, 'LeagesPredictions')).at(-1))
+      .toMatch(new RegExp(`country=${encodeURIComponent(name)}$`));
+  });
+
   test('sends 5 games to analyse when none is stored and the setting cannot be read', async ({ page, standIn }) => {
     // Both the start-up and the screen ask for the setting; both fail.
     await standIn.answer({ endpoint: 'GetSetting', status: 500, times: 2 });

@@ -5,3 +5,8 @@ import 'fake-indexeddb/auto';
 Element.prototype.animate ??= function animate(): Animation {
   return new EventTarget() as Animation;
 };
+
+// Nor does it scroll: a scrollable toolkit control's own scrolling does nothing there.
+Element.prototype.scrollTo ??= function scrollTo(): void {
+  return undefined;
+};
