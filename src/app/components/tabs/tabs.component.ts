@@ -58,7 +58,7 @@ export class TabsComponent {
   /** How many tabs the strip has drawn; a new list starts again from its first ones. */
   private readonly drawnCount = linkedSignal({ source: this.items, computation: () => FIRST_TABS });
   protected readonly drawnTabs = computed(() =>
-    this.items().slice(0, Math.max(this.drawnCount(), Number(this.tabSelected()) + MORE_TABS)),
+    this.items().slice(0, Math.max(this.drawnCount(), (Number(this.tabSelected()) || 0) + MORE_TABS)),
   );
 
   constructor() {
