@@ -143,10 +143,10 @@ test.describe('a sport with countries', () => {
         return home.tabs(page).count();
       })
       .toBeGreaterThan(first);
-    const far = home.tabs(page).last();
-    const name = (await far.textContent())!.trim();
+    // Named at once: tapping it may scroll the strip, which draws more tabs after it.
+    const name = (await home.tabs(page).last().textContent())!.trim();
     expect(names.indexOf(name)).toBeGreaterThanOrEqual(first);
-    await far.click();
+    await home.tab(page, name).click();
     await expect(home.selectedTab(page)).toHaveText(name);
     await expect
       .poll(async () => (await query(standIn, 'LeagesPredictions')).at(-1))
