@@ -15,4 +15,6 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 10 * 60_000,
   expect: { timeout: 20_000 },
+  globalSetup: './global-setup.ts',
+  globalTeardown: './global-teardown.ts',
 });

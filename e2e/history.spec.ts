@@ -145,7 +145,8 @@ test.describe('history panel', () => {
     await standIn.answer({
       endpoint: 'GetHistoricoFixture',
       body: [pastGame('Full', 9, 9, { TeamHomeName: 'Vieja' })],
-      delayMs: 1500,
+      // Long enough that the second tap comes before it, even on a busy machine.
+      delayMs: 4000,
     });
     await standIn.answer({
       endpoint: 'GetHistoricoFixture',
@@ -160,7 +161,7 @@ test.describe('history panel', () => {
     await expect(tab(panel, 'Away Record')).toHaveClass(/history-active/);
     // Past the time the older answer took, it has still not been shown.
     const [first] = await standIn.requests('GetHistoricoFixture');
-    await expect.poll(() => Date.now() - first.time, { timeout: 4000 }).toBeGreaterThan(2000);
+    await expect.poll(() => Date.now() - first.time, { timeout: 8000 }).toBeGreaterThan(4500);
     expect(await oldShown()).toBe(false);
     await expect(panel.locator('.history-line')).toHaveCount(1);
   });

@@ -3,6 +3,7 @@ import { openHome, signInRecord } from './support/home-screen';
 import { installNativeShell } from './support/native-shell';
 import { openAddress, topAlert } from './support/screens';
 import { selector } from './support/search-selector';
+import { CannedAnswer } from './support/stand-in';
 import { expect, test } from './support/test';
 
 const admin = (page: Page) => page.locator('app-socio-quelbo');
@@ -153,6 +154,29 @@ test.describe('version publishing', () => {
     await publishing(page).getByRole('button', { name: 'Guardar' }).click();
     await expect(topAlert(page).message).toHaveText('La versión o la fecha no son válidas.');
   });
+});
+
+test.describe('what a publication answer shows', () => {
+  const SAVED = 'Información Guardada Correctamente';
+  const cases: [string, Omit<CannedAnswer, 'endpoint'>, string][] = [
+    ['an empty body', { raw: '' }, SAVED],
+    ['a plain-text body', { raw: 'Versión guardada' }, SAVED],
+    ['true', { body: true }, SAVED],
+    ['an empty object', { body: {} }, SAVED],
+    ['Ok as the text "false"', { body: { Ok: 'false' } }, SAVED],
+    ['Ok false without a reason', { body: { Ok: false } }, 'No fue posible guardar la versión, inténtalo de nuevo.'],
+    ['an error status', { status: 500 }, 'No pudimos establecer conexión con el servidor, inténtalo más tarde.'],
+  ];
+  for (const [what, answer, shown] of cases) {
+    test(`${what} shows "${shown}"`, async ({ page, standIn }) => {
+      await openFromMenu(page, 'Actualizar Versión');
+      await expect(field(publishing(page), 'Versión BD')).toHaveValue('3.2.1');
+      await standIn.answer({ endpoint: 'SetVersion', ...answer });
+      await publishing(page).getByRole('button', { name: 'Guardar' }).click();
+      await expect(topAlert(page).message).toHaveText(shown);
+      expect(await standIn.requests('SetVersion')).toHaveLength(1);
+    });
+  }
 });
 
 test.describe('by address', () => {

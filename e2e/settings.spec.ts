@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { openHome, signInRecord } from './support/home-screen';
-import { secureStore } from './support/native-shell';
+import { recordPageErrors } from './support/malformed';
+import { installNativeShell, secureStore } from './support/native-shell';
 import { topAlert } from './support/screens';
 import { StandIn } from './support/stand-in';
 import { expect, test } from './support/test';
@@ -188,6 +189,46 @@ test.describe('settings that could not be read', () => {
     expect(await standIn.requests('SetSetting')).toEqual([]);
   });
 
+  test('an empty first answer says in a line why nothing can be changed, and the next load that reads them clears it', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, tipster);
+    await standIn.answer({ endpoint: 'GetSetting', body: [] });
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.unavailable(page)).toHaveText(
+      "Your settings can't be read right now, so they can't be changed. Please try again later.",
+    );
+    await expect(topAlert(page).alert).toHaveCount(0);
+
+    await page.locator('app-settings ion-back-button').click();
+    await page.waitForURL(/\/home$/);
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.marked(page)).toHaveText(TIJUANA);
+    await expect(settings.unavailable(page)).toHaveCount(0);
+    await expect(settings.theme(page)).toHaveJSProperty('disabled', false);
+  });
+
+  test('a failed first load shows the connection alert, no line, and loads again when the screen is opened again', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, tipster);
+    await standIn.answer({ endpoint: 'GetSetting', status: 500 });
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(topAlert(page).message).toHaveText(
+      'No pudimos establecer conexión con el servidor, inténtalo más tarde.',
+    );
+    await topAlert(page).ok.click();
+    await expect(settings.unavailable(page)).toHaveCount(0);
+
+    await page.locator('app-settings ion-back-button').click();
+    await page.waitForURL(/\/home$/);
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.marked(page)).toHaveText(TIJUANA);
+    await expect(settings.theme(page)).toHaveJSProperty('disabled', false);
+  });
+
   for (const [what, answer] of [
     ['a failed answer', { status: 500 }],
     ['an answer that is no list', { body: { Zone: 'Tijuana', Select: true } }],
@@ -209,4 +250,28 @@ test.describe('settings that could not be read', () => {
       expect(await standIn.requests('SetSetting')).toEqual([]);
     });
   }
+});
+
+test.describe('a phone that refuses to keep the settings', () => {
+  test('the service keeps the change; the phone says it could not, and nothing fails unhandled', async ({
+    page,
+    standIn,
+  }) => {
+    const errors = recordPageErrors(page);
+    await installNativeShell(page, {
+      platform: 'android',
+      osVersion: '13',
+      secureStore: { logedUser: JSON.stringify(tipster), gamesPlayed: '4' },
+      unwritableKeys: ['gamesPlayed', 'logedUser'],
+    });
+    await page.goto('/');
+    await page.waitForURL(/\/home$/);
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.marked(page)).toHaveText([TIJUANA]);
+
+    await settings.theme(page).click();
+    await expect(topAlert(page).message).toHaveText('No fue posible realizar el proceso, inténtelo de nuevo.');
+    expect(await queries(standIn, 'SetSetting')).toEqual(['userId=102&zoneId=5&gamesPlayed=4&dark=true&Languaje=en']);
+    expect(errors).toEqual([]);
+  });
 });

@@ -18,10 +18,14 @@ export const home = {
     page.locator('app-home ion-accordion.league', {
       has: page.locator('.league-title', { hasText: new RegExp(`^\\s*${name}\\s*$`) }),
     }),
-  /** Opens a closed league by its header and waits until it is open. */
+  /**
+   * Opens a league by its header and waits until it is open. A list of one league opens it by
+   * itself, and a tap would close it again, so that one is only waited for.
+   */
   openLeague: async (page: Page, name: string): Promise<void> => {
     const league = home.league(page, name);
-    await league.locator('.league-title').click();
+    await expect(league).toBeVisible();
+    if ((await home.leagueTitles(page).count()) > 1) await league.locator('.league-title').click();
     await expect(league).toHaveClass(/accordion-expanded/);
   },
   /** The game cards drawn so far: those of every league opened since the list was shown. */

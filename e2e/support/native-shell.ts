@@ -17,6 +17,8 @@ export interface NativeShellOptions {
    * change of the screen lock): reading one fails until it is removed.
    */
   unreadableKeys?: string[];
+  /** Keys the secure store refuses to write (a store that is full or locked): writing one fails. */
+  unwritableKeys?: string[];
   /** Apps the phone has, as the app launcher is asked about them: URL schemes on iOS, package names on Android. */
   installedApps?: string[];
   /** Milliseconds before the shell answers a plugin method, by "Plugin.method" (as a slow phone would). */
@@ -56,6 +58,7 @@ export async function installNativeShell(page: Page, options: NativeShellOptions
     pushPermission: 'granted',
     secureStore: {},
     unreadableKeys: [],
+    unwritableKeys: [],
     installedApps: [],
     answerDelays: {},
     ...options,
@@ -82,6 +85,11 @@ export async function emitNativeEvent(page: Page, plugin: string, eventName: str
 /** The hardware back button, as an Android shell delivers it to the page. */
 export async function pressBackButton(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as ShellWindow).__nativeShell.backButton());
+}
+
+/** Makes a stored entry unreadable from now on, as a change of the phone's screen lock does. */
+export async function makeUnreadable(page: Page, key: string): Promise<void> {
+  await page.evaluate((name) => sessionStorage.setItem('__unreadable:' + name, '1'), key);
 }
 
 /** The phone's secure store as the app left it. */
@@ -153,6 +161,7 @@ function shellScript(config: ShellConfig): void {
       return { data: sessionStorage.getItem(storeKey(o)) };
     },
     'SecureStorage.internalSetItem': (o) => {
+      if (config.unwritableKeys.includes(plainKey(o))) throw new Error('The store refused the write');
       sessionStorage.setItem(storeKey(o), String(o['data']));
       sessionStorage.removeItem(UNREADABLE_PREFIX + plainKey(o));
     },

@@ -20,6 +20,8 @@ export const settings = {
   /** The zone rows carrying the green mark. */
   marked: (page: Page): Locator => page.locator('app-settings ion-list.zones ion-item:has(ion-icon.check)'),
   toast: (page: Page): Locator => page.locator('ion-toast'),
+  /** The line that says the settings cannot be changed for now. */
+  unavailable: (page: Page): Locator => page.locator('app-settings .settings-unavailable'),
   /** Chooses `option` in a pop-over select. */
   choose: async (page: Page, select: Locator, option: string): Promise<void> => {
     await select.click();

@@ -86,3 +86,19 @@ test("the iOS project builds and registers the app's own exit plug-in", () => {
   assert.match(read('ios/App/App/AppViewController.swift'), /registerPluginInstance\(ExitAppIosPlugin\(\)\)/);
   assert.match(read('ios/App/App/SceneDelegate.swift'), /rootViewController = AppViewController\(\)/);
 });
+
+test('Android keeps the app out of every backup and of the transfer to a new phone', () => {
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const application = manifest.match(/<application\b[^>]*>/)?.[0] ?? '';
+  assert.match(application, /android:allowBackup="false"/);
+  const rulesFile = application.match(/android:dataExtractionRules="@xml\/([\w]+)"/)?.[1];
+  assert.ok(rulesFile, 'the application names no data-extraction rules');
+  const rules = read(`android/app/src/main/res/xml/${rulesFile}.xml`);
+  assert.doesNotMatch(rules, /<include\b/);
+  for (const section of ['cloud-backup', 'device-transfer']) {
+    const body = rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
+    for (const domain of ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file']) {
+      assert.match(body, new RegExp(`<exclude domain="${domain}" path="\\." />`), `${section} keeps ${domain}`);
+    }
+  }
+});

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Observable, finalize, tap } from 'rxjs';
 import { environment } from '../environments/environment.prod';
+import { UiService } from './services/ui.service';
 
 /** Calls that run without the loading overlay, matched anywhere in the whole address. */
 export const QUIET_CALLS: readonly string[] = [
@@ -30,6 +31,7 @@ export const HIDE_DELAY_MS = 300;
 @Injectable()
 export class HttpConfigInterceptor implements HttpInterceptor {
   private readonly loaders = inject(LoadingController);
+  private readonly ui = inject(UiService);
   /**
    * The overlays being put up, one after the other: two requests starting together share one,
    * and a hide waits for them, since putting one up can outlast a quick answer and its hide.
@@ -59,8 +61,7 @@ export class HttpConfigInterceptor implements HttpInterceptor {
 
   private async showOverlay(): Promise<void> {
     if (await this.loaders.getTop()) return;
-    const loader = await this.loaders.create({ cssClass: 'loader-server', mode: 'md' });
-    await loader.present();
+    await this.ui.openLoader();
   }
 
   private hideLater(): void {

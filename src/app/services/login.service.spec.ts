@@ -2,7 +2,7 @@ import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment.prod';
 import { FakeOverlays } from '../../testing/fake-overlays';
 import { ActionSessionEnum } from '../enum/action-session.enum';
@@ -11,6 +11,7 @@ import { LoginService } from './login.service';
 import { SessionService } from './session.service';
 import { EncryptedBrowserBackend } from './store/encrypted-browser-backend';
 import { KEY_VALUE_STORE, KeyValueStore } from './store/key-value-store';
+import { StoreError } from './store/store-error';
 
 const ACCOUNT = environment.url;
 const DATA = environment.teamQuelboUrl;
@@ -57,7 +58,7 @@ describe('LoginService', () => {
     for (const key of ['logedUser', 'sessionId', 'lastUserLogin']) await store.remove(key);
   });
 
-  it.each([
+  it.each<[() => Observable<unknown>, string, string]>([
     [
       () => login.login('ana', 'a&b=c#d+e%f', 'en'),
       'GET',
@@ -94,7 +95,7 @@ describe('LoginService', () => {
     const request = http.expectOne(address);
     expect(request.request.method).toBe(method);
     expect(request.request.body).toBeNull();
-    request.flush({});
+    request.flush(request.request.responseType === 'text' ? '' : {});
   });
 
   it('registers with trimmed fields, a normalised phone and a lower-case language, keys in order', () => {
@@ -117,20 +118,37 @@ describe('LoginService', () => {
     request.flush({ Ok: true, Mensaje: 'Registrado' });
   });
 
-  it('an accepted sign-in is yielded first, then stores the record, the session id, and opens the socket', async () => {
+  it('an accepted sign-in stores the record and the session id before it is yielded, then opens the socket', async () => {
     const loginUser = vi.fn();
     TestBed.inject(EventsService).subscribe('login:loginUser', loginUser);
     const answer = { Ok: true, UserId: 9, Token: 't', Dark: false, Mensaje: '', Extra: 'kept' };
     const yielded = firstValueFrom(login.login(' Ana ', 'pw'));
     http.expectOne(() => true).flush(answer);
     expect(await yielded).toMatchObject(answer);
-    expect(session.generateSessionId).not.toHaveBeenCalled();
+    expect(session.generateSessionId).toHaveBeenCalledOnce();
 
-    await vi.waitFor(() => expect(loginUser).toHaveBeenCalledWith({}));
-    expect(steps).toEqual(['session id for  Ana ', 'socket opened, record stored: true']);
+    await vi.waitFor(() => expect(steps).toEqual(['session id for  Ana ', 'socket opened, record stored: true']));
+    expect(loginUser).toHaveBeenCalledWith({});
     expect(JSON.parse((await store.get('logedUser'))!)).toEqual(await yielded);
     expect(await store.get('lastUserLogin')).toBe(' Ana ');
     expect(document.body.getAttribute('color-theme')).toBe('light');
+  });
+
+  it.each([
+    ['the record', 'logedUser'],
+    ['the session id', 'sessionId'],
+  ])('a store that refuses %s fails the sign-in and keeps nothing of it', async (_, refusedKey) => {
+    const set = store.set.bind(store);
+    vi.spyOn(store, 'set').mockImplementation((key, value) =>
+      key === refusedKey ? Promise.reject(new StoreError('refused')) : set(key, value),
+    );
+    const yielded = firstValueFrom(login.login('ana', 'pw'));
+    http.expectOne(() => true).flush({ Ok: true, UserId: 9, Token: 't', Dark: false, Mensaje: '' });
+    await expect(yielded).rejects.toBeInstanceOf(StoreError);
+    await vi.waitFor(async () => expect(await store.get('logedUser')).toBeNull());
+    expect(await store.get('sessionId')).toBeNull();
+    expect(await store.get('lastUserLogin')).toBeNull();
+    expect(session.newSession).not.toHaveBeenCalled();
   });
 
   it('a refused sign-in stores nothing and opens no socket', async () => {

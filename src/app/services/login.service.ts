@@ -1,9 +1,6 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { Observable, map, tap } from 'rxjs';
-import { environment } from '../../environments/environment.prod';
+import { Observable, concatMap, from, map, of } from 'rxjs';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { normalizePhone } from '../helpers/normalize-phone';
 import {
@@ -16,8 +13,15 @@ import {
 import { StatusAnswer } from '../models/status-answer';
 import { StorageKeys } from '../models/storage-keys';
 import { UserInfo } from '../models/user-info';
-import { apiUrl } from './api/api-url';
-import { readExistsAnswer, readOkAnswer, readPublishedVersion, readStatusAnswer } from './api/readers/account-answers';
+import { AccountApi } from './api/account-api';
+import { DataApi } from './api/data-api';
+import {
+  readExistsAnswer,
+  readOkAnswer,
+  readPublishedVersion,
+  readStatusAnswer,
+  readVersionPublication,
+} from './api/readers/account-answers';
 import { readSignInAnswer } from './api/readers/user-info';
 import { EventsService } from './events.service';
 import { SessionService } from './session.service';
@@ -30,32 +34,28 @@ const CLOSE_FRAME_WAIT_MS = 1500;
 /** Client of the account API, and the local side of signing in and out; every answer is read into its record. */
 @Injectable({ providedIn: 'root' })
 export class LoginService {
-  private readonly http = inject(HttpClient);
+  private readonly account = inject(AccountApi);
+  private readonly data = inject(DataApi);
   private readonly storage = inject(StorageService);
   private readonly session = inject(SessionService);
   private readonly events = inject(EventsService);
   private readonly ui = inject(UiService);
-  private readonly loaders = inject(LoadingController);
   private readonly router = inject(Router);
-  private readonly accountUrl = environment.url;
-  private readonly dataUrl = environment.teamQuelboUrl;
 
   /**
-   * Signs in. The answer reaches the caller at once; when it is accepted, storing the record,
-   * the session and the theme follow in the background, in that order. An accepted answer
-   * without a usable identity fails like an unreadable one and stores nothing.
+   * Signs in. An accepted answer reaches the caller once the record and the session id are
+   * stored; the socket, the last login and the theme follow in the background. A store that
+   * refuses either write fails the sign-in with its `StoreError` and keeps neither. An accepted
+   * answer without a usable identity fails like an unreadable one and stores nothing.
    */
   login(user: string, pass: string, lenguaje = 'es'): Observable<UserInfo> {
-    const address = apiUrl(this.accountUrl, 'LogInApp', [
+    const signIn = this.account.get('LogInApp', { identity: 'none', read: readSignInAnswer }, () => [
       ['user', user],
       ['password', pass],
       ['languaje', lenguaje],
     ]);
-    return this.http.get<unknown>(address).pipe(
-      map(readSignInAnswer),
-      tap((answer) => {
-        if (answer.Ok) void this.keepSignIn(user, answer);
-      }),
+    return signIn.pipe(
+      concatMap((answer) => (answer.Ok ? from(this.keepSignIn(user, answer)).pipe(map(() => answer)) : of(answer))),
     );
   }
 
@@ -69,58 +69,54 @@ export class LoginService {
       Version: registerUser.VersionApp.trim(),
       Languaje: registerUser.Languaje.toLowerCase(),
     };
-    return this.http.post<unknown>(apiUrl(this.accountUrl, 'RegisterUserApp'), body).pipe(map(readOkAnswer));
+    return this.account.post('RegisterUserApp', { identity: 'none', read: readOkAnswer }, () => [], body);
   }
 
   existeEmail(email: string): Observable<ExistsAnswer> {
-    return this.http
-      .get<unknown>(apiUrl(this.accountUrl, 'EmailExists', [['email', email]]))
-      .pipe(map(readExistsAnswer));
+    return this.account.get('EmailExists', { identity: 'none', read: readExistsAnswer }, () => [['email', email]]);
   }
 
   existeUsuario(usuario: string): Observable<ExistsAnswer> {
-    return this.http
-      .get<unknown>(apiUrl(this.accountUrl, 'UserExists', [['user', usuario]]))
-      .pipe(map(readExistsAnswer));
+    return this.account.get('UserExists', { identity: 'none', read: readExistsAnswer }, () => [['user', usuario]]);
   }
 
   existeTelefono(telefono: string): Observable<ExistsAnswer> {
-    return this.http
-      .get<unknown>(apiUrl(this.accountUrl, 'PhoneExists', [['phone', normalizePhone(telefono)]]))
-      .pipe(map(readExistsAnswer));
+    return this.account.get('PhoneExists', { identity: 'none', read: readExistsAnswer }, () => [
+      ['phone', normalizePhone(telefono)],
+    ]);
   }
 
+  /** A call of the data API, made without a session. */
   solicitarCodigo(usuario: string, email: string, lenguaje = 'es'): Observable<StatusAnswer> {
-    const address = apiUrl(this.dataUrl, 'SolicitarCodigo', [
+    return this.data.get('SolicitarCodigo', { identity: 'none', read: readStatusAnswer }, () => [
       ['usuario', usuario],
       ['email', email],
       ['languaje', lenguaje],
     ]);
-    return this.http.get<unknown>(address).pipe(map(readStatusAnswer));
   }
 
+  /** A call of the data API, made without a session. */
   cambiarPassword(model: PasswordChangeRequest): Observable<StatusAnswer> {
-    const address = apiUrl(this.dataUrl, 'CambiarPassword', [
+    return this.data.get('CambiarPassword', { identity: 'none', read: readStatusAnswer }, () => [
       ['usuario', model.usuario],
       ['email', model.email],
       ['codigo', model.codigoConfirmacion],
       ['newPass', model.password],
       ['languaje', model.language],
     ]);
-    return this.http.get<unknown>(address).pipe(map(readStatusAnswer));
   }
 
-  setVersion(version: string, date: string): Observable<unknown> {
-    return this.http.get(
-      apiUrl(this.accountUrl, 'SetVersion', [
-        ['version', version],
-        ['date', date],
-      ]),
-    );
+  /** The service may answer with a body that is not JSON, so its reader gets the body's text. */
+  setVersion(version: string, date: string): Observable<OkAnswer> {
+    const call = { identity: 'none', read: readVersionPublication, answerAsText: true } as const;
+    return this.account.get('SetVersion', call, () => [
+      ['version', version],
+      ['date', date],
+    ]);
   }
 
   getVersion(): Observable<PublishedVersion> {
-    return this.http.get<unknown>(apiUrl(this.accountUrl, 'GetVersion')).pipe(map(readPublishedVersion));
+    return this.account.get('GetVersion', { identity: 'none', read: readPublishedVersion });
   }
 
   /**
@@ -128,24 +124,32 @@ export class LoginService {
    * It always ends signed out, whether or not the close frame could be sent.
    */
   async logOut(): Promise<void> {
-    const loader = await this.loaders.create({ cssClass: 'loader-server', mode: 'md' });
-    await loader.present();
-    setTimeout(async () => {
-      void this.router.navigateByUrl('/login', { replaceUrl: true });
-      await Promise.race([
-        this.session.checkSession(ActionSessionEnum.Close).catch(() => undefined),
-        delay(CLOSE_FRAME_WAIT_MS),
-      ]);
-      void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);
-      void this.storage.removeItemFromStorage(StorageKeys.sessionId).catch(() => undefined);
-      await loader.dismiss();
-    }, 100);
+    await new Promise<void>((overlayShown) => {
+      void this.ui.withLoader(undefined, async () => {
+        overlayShown();
+        await delay(100);
+        void this.router.navigateByUrl('/login', { replaceUrl: true });
+        await Promise.race([
+          this.session.checkSession(ActionSessionEnum.Close).catch(() => undefined),
+          delay(CLOSE_FRAME_WAIT_MS),
+        ]);
+        void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);
+        void this.storage.removeItemFromStorage(StorageKeys.sessionId).catch(() => undefined);
+      });
+    });
   }
 
   private async keepSignIn(user: string, answer: UserInfo): Promise<void> {
+    try {
+      await this.storage.guardarUsuarioLogeado(answer);
+      await this.session.generateSessionId(user);
+    } catch (error) {
+      // Half a sign-in would open home without a session, or leave a user no one signed in.
+      void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);
+      void this.storage.removeItemFromStorage(StorageKeys.sessionId).catch(() => undefined);
+      throw error;
+    }
     void this.storage.addItemFromStorage(StorageKeys.lastUserLogin, user).catch(() => undefined);
-    await this.storage.guardarUsuarioLogeado(answer);
-    await this.session.generateSessionId(user);
     void this.session.newSession();
     this.ui.changeDarkMode(answer.Dark);
     this.events.publish('login:loginUser', {});

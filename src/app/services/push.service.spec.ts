@@ -80,12 +80,4 @@ describe('PushService, an opened notification', () => {
     alertCallback?.();
     expect(steps).toEqual([`alert ${SIGN_IN_TO_SEE_PICK}`, 'root /login']);
   });
-
-  it('does nothing when the stored user cannot be read', async () => {
-    storedUser = () => Promise.reject(new Error('store locked'));
-    startup.markRouted();
-    await push.openNotification();
-    await vi.advanceTimersByTimeAsync(OPEN_PICKS_DELAY_MS);
-    expect(steps).toEqual([]);
-  });
 });

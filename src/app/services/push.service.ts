@@ -37,13 +37,7 @@ export class PushService {
   async openNotification(): Promise<void> {
     // A tap that launched the app waits for the start-up's root navigation, which would replace the picks.
     await this.startup.routed;
-    let signedIn: boolean;
-    try {
-      signedIn = (await this.storage.getUserInfoStorage()) !== null;
-    } catch {
-      return;
-    }
-    if (signedIn) {
+    if (await this.storage.getUserInfoStorage()) {
       setTimeout(() => {
         void this.nav.navigateForward('notification');
         this.events.publish('tabs:resortTabs', { resetTab: true });

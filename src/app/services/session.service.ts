@@ -1,11 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment.prod';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { StorageKeys } from '../models/storage-keys';
 import { alertController } from './on-first-use-overlays';
 import { StorageService } from './storage.service';
+import { UiService } from './ui.service';
 
 /** A frame to the session socket; the service expects exactly these keys in this order. */
 export interface SessionMessage {
@@ -38,7 +38,7 @@ interface SessionSocket {
 export class SessionService {
   private readonly storage = inject(StorageService);
   private readonly injector = inject(Injector);
-  private readonly loaders = inject(LoadingController);
+  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly socketUrl = `${environment.sessionWebSocketUrl}/SessionNotification`;
   private current?: SessionSocket;
@@ -87,14 +87,12 @@ export class SessionService {
   }
 
   private async leaveForcedSession(): Promise<void> {
-    const loader = await this.loaders.create({ cssClass: 'loader-server', mode: 'md' });
-    await loader.present();
-    setTimeout(() => {
+    await this.ui.withLoader(undefined, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
       void this.nav.navigateRoot('/login', { animated: true });
       // The session id stays: only the next sign-in replaces it.
       void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);
-      void loader.dismiss();
-    }, 100);
+    });
   }
 
   private async message(action: ActionSessionEnum): Promise<SessionMessage | null> {
@@ -164,7 +162,7 @@ export class SessionService {
   private async applyCloseRule(entry: SessionSocket, data: unknown): Promise<void> {
     const text = typeof data === 'string' ? data : '';
     if (entry !== this.current || !text.includes('CloseSession') || !text.includes('true')) return;
-    const user = await this.storage.getUserInfoStorage().catch(() => null);
+    const user = await this.storage.getUserInfoStorage();
     if (user && entry === this.current) void this.logOut();
   }
 }

@@ -11,7 +11,7 @@ describe('translation dictionary', () => {
   it('has the same shared keys, in the same order, on both sides', () => {
     const english = sharedKeys(ENGLISH_TEXTS, ENGLISH_ONLY);
     expect(english).toEqual(sharedKeys(SPANISH_TEXTS, SPANISH_ONLY));
-    expect(english).toHaveLength(97);
+    expect(english).toHaveLength(98);
   });
 
   it('keeps the kicking keys each side has of its own', () => {
@@ -23,8 +23,8 @@ describe('translation dictionary', () => {
       expect(Object.hasOwn(SPANISH_TEXTS, key)).toBe(true);
       expect(Object.hasOwn(ENGLISH_TEXTS, key)).toBe(false);
     }
-    expect(Object.keys(ENGLISH_TEXTS)).toHaveLength(99);
-    expect(Object.keys(SPANISH_TEXTS)).toHaveLength(99);
+    expect(Object.keys(ENGLISH_TEXTS)).toHaveLength(100);
+    expect(Object.keys(SPANISH_TEXTS)).toHaveLength(100);
   });
 
   it('holds no empty text and no text with stray spaces at its ends', () => {

@@ -81,6 +81,7 @@ export const ENGLISH_TEXTS: Readonly<Record<string, string>> = {
   gamesDay: 'Games to analize',
   timezone: 'Time zone',
   languaje: 'Language',
+  settingsUnavailable: "Your settings can't be read right now, so they can't be changed. Please try again later.",
 
   // About
   version: 'Quelbo App version',
@@ -217,6 +218,7 @@ export const SPANISH_TEXTS: Readonly<Record<string, string>> = {
   gamesDay: 'Cantidad de juegos a analizar',
   timezone: 'Zona Horaria',
   languaje: 'Lenguaje',
+  settingsUnavailable: 'Por ahora no podemos leer tus ajustes, así que no se pueden cambiar. Inténtalo más tarde.',
 
   // About
   version: 'Versión Actual de la QuelboApp',

@@ -126,4 +126,19 @@ describe('UiService and ErrorService', () => {
     await vi.waitFor(() => expect(lastAlert()).toBeDefined());
     expect(lastAlert().options['message']).toBeUndefined();
   });
+
+  it.each<[string, string | undefined, Record<string, unknown>]>([
+    ['the plain spinner', undefined, { cssClass: 'loader-server', mode: 'md' }],
+    ['a box with its text', 'Registrando...', { message: 'Registrando...', backdropDismiss: false }],
+  ])('withLoader shows %s while the work runs, and closes it when the work fails', async (_, message, options) => {
+    let shownDuringWork = false;
+    const work = ui.withLoader(message, async () => {
+      shownDuringWork = overlays.loaders.length === 1;
+      throw new Error('down');
+    });
+    await expect(work).rejects.toThrow('down');
+    expect(shownDuringWork).toBe(true);
+    expect(overlays.created[0].options).toEqual(options);
+    expect(overlays.loaders).toHaveLength(0);
+  });
 });

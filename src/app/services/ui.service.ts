@@ -5,7 +5,7 @@ import { closeCircle } from 'ionicons/icons';
 import { alertController, toastController } from './on-first-use-overlays';
 import { TranslationService } from './translation.service';
 
-/** The app's one way of telling the user something: the information alert and the toast. */
+/** The app's one way of telling the user something: the information alert, the toast and the loading overlay. */
 @Injectable({ providedIn: 'root' })
 export class UiService {
   private readonly injector = inject(Injector);
@@ -43,6 +43,28 @@ export class UiService {
       buttons: [{ side: 'end', icon: 'close-circle', role: 'cancel' }],
     });
     await toast.present();
+  }
+
+  /**
+   * Covers the screen with a loading overlay while `work` runs, and closes it however the work
+   * ends. Without a message it is the plain spinner of every request; with one, a box with the text.
+   */
+  async withLoader<T>(message: string | undefined, work: () => Promise<T>): Promise<T> {
+    const loader = await this.openLoader(message);
+    try {
+      return await work();
+    } finally {
+      await loader.dismiss();
+    }
+  }
+
+  /** Puts up the loading overlay; whoever opens it closes it. For an overlay that outlives one piece of work. */
+  async openLoader(message?: string): Promise<HTMLIonLoadingElement> {
+    const loader = await this.loaders.create(
+      message === undefined ? { cssClass: 'loader-server', mode: 'md' } : { message, backdropDismiss: false },
+    );
+    await loader.present();
+    return loader;
   }
 
   /** Closes loading overlays from the top until none is left or one refuses to close. */

@@ -8,9 +8,8 @@ import { Sport } from '../../enum/sport.enum';
 import { signOdd } from '../../helpers/pick-odd';
 import { restarScore } from '../../helpers/score-margin';
 import { orWorldFlag } from '../../helpers/world-flag';
-import { OkAnswer } from '../../models/account-answers';
 import { TipsterPick } from '../../models/tipster-pick';
-import { shownRequest } from '../../services/api/shown-request';
+import { shownCommand } from '../../services/api/shown-command';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { UiService } from '../../services/ui.service';
 import { gameCardView } from '../my-favorites/game-card-view';
@@ -57,7 +56,7 @@ export class AddPickComponent {
     pick: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   /** Failures say nothing here: the form just stays open as it was sent. */
-  private readonly sending = shownRequest<OkAnswer | null>(null, { quiet: true });
+  private readonly sending = shownCommand({ quiet: true });
   protected readonly busy = this.sending.busy;
 
   constructor() {
@@ -98,11 +97,9 @@ export class AddPickComponent {
       UserId: 0,
       Alias: '',
     };
-    const taken = await this.sending.load(this.teamQuelbo.setPick(record));
-    const answer = this.sending.value();
-    if (!taken || typeof answer !== 'object' || answer === null) return;
-    const message = typeof answer.Message === 'string' ? answer.Message : '';
-    await this.ui.alertaInformativa(message);
-    if (answer.Ok === true) this.closeModal();
+    const answer = await this.sending.run(this.teamQuelbo.setPick(record));
+    if (!answer) return;
+    await this.ui.alertaInformativa(answer.Message ?? '');
+    if (answer.Ok) this.closeModal();
   }
 }

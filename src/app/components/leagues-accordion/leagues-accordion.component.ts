@@ -141,7 +141,8 @@ export class LeaguesAccordionComponent {
     requestAnimationFrame(() => {
       if (this.toldLeagues !== leagues) return;
       group.value = undefined;
-      group.value = open;
+      // A league tapped open before this frame stays open.
+      group.value = this.state().open;
     });
   }
 

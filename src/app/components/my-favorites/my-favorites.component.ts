@@ -57,7 +57,7 @@ export class MyFavoritesComponent implements OnInit {
   }
 
   private async readRights(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage().catch(() => null);
+    const user = await this.storage.getUserInfoStorage();
     this.socioQuelbo.set(user?.SocioQuelbo ?? false);
     this.setPitchers.set(user?.setPitchers ?? false);
   }

@@ -96,7 +96,7 @@ export class ParlaysPredictionsComponent implements OnInit {
   }
 
   async getSponsors(): Promise<void> {
-    this.storedUser.set(await this.storage.getUserInfoStorage().catch(() => null));
+    this.storedUser.set(await this.storage.getUserInfoStorage());
   }
 
   protected showsTime(group: ParlayGroup): boolean {

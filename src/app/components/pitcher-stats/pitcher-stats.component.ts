@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { OkAnswer } from '../../models/account-answers';
 import { GamePrediction } from '../../models/game-prediction';
 import { PitcherOption } from '../../models/pitcher-option';
 import { PitcherStatLine } from '../../models/pitcher-stat-line';
 import { ServiceId } from '../../models/service-id';
+import { shownCommand } from '../../services/api/shown-command';
 import { shownRequest } from '../../services/api/shown-request';
 import { PROCESS_FAILED_TEXT } from '../../services/error.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
@@ -41,8 +41,8 @@ export class PitcherStatsComponent {
   readonly awayPitch = signal<PitcherOption | null>(null);
   readonly selPlayerIdHome = signal<ServiceId | null>(null);
   readonly selPlayerIdAway = signal<ServiceId | null>(null);
-  private readonly homeChoice = shownRequest<OkAnswer | null>(null);
-  private readonly awayChoice = shownRequest<OkAnswer | null>(null);
+  private readonly homeChoice = shownCommand();
+  private readonly awayChoice = shownCommand();
   private readonly stats = shownRequest<PitcherStatLine[] | undefined>(undefined);
   readonly pitcherStats = this.stats.value;
 
@@ -79,10 +79,10 @@ export class PitcherStatsComponent {
     if (choice.busy()) return;
     const picked = event.value;
     const call = this.teamQuelbo.setPitchers(picked.PlayerId, this.game().Fixture, teamId);
-    if (!(await choice.load(call))) return;
-    const answer = choice.value();
-    if (answer?.Ok !== true) {
-      void this.ui.alertaInformativa(answer?.Mensaje || answer?.Message || PROCESS_FAILED_TEXT);
+    const answer = await choice.run(call);
+    if (!answer) return;
+    if (!answer.Ok) {
+      void this.ui.alertaInformativa(answer.Mensaje || answer.Message || PROCESS_FAILED_TEXT);
       return;
     }
     (isHome ? this.localPitch : this.awayPitch).set(picked);

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { App } from '@capacitor/app';
 import { appSettings } from '../../../environments/app-settings';
 import { PublishedVersion } from '../../models/account-answers';
 import { openOutsideApp } from '../../native/outside-app';
 import { shownRequest } from '../../services/api/shown-request';
+import { AppVersionService } from '../../services/app-version.service';
 import { LoginService } from '../../services/login.service';
 import { TranslationService } from '../../services/translation.service';
 import { SOCIAL_APPS } from './social-apps';
@@ -24,6 +24,7 @@ const SUPPORT_SUBJECT = 'Solicito soporte técnico';
 })
 export class AboutPage {
   private readonly login = inject(LoginService);
+  private readonly versions = inject(AppVersionService);
   private readonly published = shownRequest<PublishedVersion | null>(null, { quiet: true });
 
   readonly versionApp = signal('0.0.0');
@@ -36,10 +37,9 @@ export class AboutPage {
     `mailto:${appSettings.supportMailbox}?Subject=` + SUPPORT_SUBJECT.split(' ').join('%20');
 
   ionViewWillEnter(): void {
-    void App.getInfo().then(
-      ({ version }) => this.versionApp.set(version),
-      () => undefined,
-    );
+    void this.versions.installed().then((version) => {
+      if (version !== null) this.versionApp.set(version);
+    });
     void this.published.load(this.login.getVersion()).then((taken) => {
       if (taken) this.dateRelease.set(this.published.value()?.Date ?? '');
     });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import type { CheckboxCustomEvent } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { StringHelper } from '../../helpers/string.helper';
 import { FavoriteLeague } from '../../models/favorite-league';
@@ -10,6 +9,7 @@ import { shownRequest } from '../../services/api/shown-request';
 import { FavoritesService } from '../../services/favorites.service';
 import { StorageService } from '../../services/storage.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
+import { UiService } from '../../services/ui.service';
 import {
   ALL_COUNTRIES,
   Choice,
@@ -45,7 +45,7 @@ export class FavoritesPage {
   private readonly favoritesService = inject(FavoritesService);
   private readonly teamQuelbo = inject(TeamQuelboService);
   private readonly storage = inject(StorageService);
-  private readonly loaders = inject(LoadingController);
+  private readonly ui = inject(UiService);
 
   readonly sports = signal<readonly Choice[]>(FAVORITE_SPORTS);
   readonly sportSelected = signal(SELECT_TEXT);
@@ -79,14 +79,13 @@ export class FavoritesPage {
     const sport = choice['clave'];
     if (typeof sport !== 'string') return;
     this.sportSelected.set(sport);
-    const loader = await this.loaders.create({ cssClass: 'loader-server', mode: 'md' });
-    await loader.present();
-    const call = this.favoritesService.getLeagues(sport);
-    if (await this.leagueList.load(call)) {
-      this.leagues = this.leagueList.value();
-      this.countries.set(countryChoices(this.leagues));
-    }
-    await loader.dismiss();
+    await this.ui.withLoader(undefined, async () => {
+      const call = this.favoritesService.getLeagues(sport);
+      if (await this.leagueList.load(call)) {
+        this.leagues = this.leagueList.value();
+        this.countries.set(countryChoices(this.leagues));
+      }
+    });
   }
 
   async selectCountry(choice: SelectableItem): Promise<void> {
@@ -100,24 +99,19 @@ export class FavoritesPage {
       await this.markAllLeagues(this.sportSelected());
       return;
     }
-    const loader = await this.loaders.create({
-      message: 'Cargando Ligas...',
-      translucent: false,
-      backdropDismiss: false,
+    await this.ui.withLoader('Cargando Ligas...', async () => {
+      // The marks are read once every change sent before has been answered.
+      await this.changes;
+      if (await this.favoriteList.load(this.favoritesOf(this.sportSelected()))) {
+        const favorites = this.favoriteList.value();
+        const rows = leagueRows(this.leagues, country, favorites);
+        this.isAllFavorites.set(favorites.some((favorite) => favorite.LeagueId === ALL_LEAGUES));
+        this.leaguesFiltered.set(rows);
+        this.itemsFiltered.set(rows);
+        this.textoBuscar.set('');
+        this.textoDefault.set(NO_RECORDS_TEXT);
+      }
     });
-    await loader.present();
-    // The marks are read once every change sent before has been answered.
-    await this.changes;
-    if (await this.favoriteList.load(this.favoritesOf(this.sportSelected()))) {
-      const favorites = this.favoriteList.value();
-      const rows = leagueRows(this.leagues, country, favorites);
-      this.isAllFavorites.set(favorites.some((favorite) => favorite.LeagueId === ALL_LEAGUES));
-      this.leaguesFiltered.set(rows);
-      this.itemsFiltered.set(rows);
-      this.textoBuscar.set('');
-      this.textoDefault.set(NO_RECORDS_TEXT);
-    }
-    await loader.dismiss();
   }
 
   /**
@@ -215,7 +209,7 @@ export class FavoritesPage {
 
   /** The sport row offers the sports with leagues to mark, but those the account has switched off. */
   private async offerAccountSports(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage().catch(() => null);
+    const user = await this.storage.getUserInfoStorage();
     const sports = Array.isArray(user?.Sports) ? user.Sports : [];
     const off = new Set(sports.filter((sport) => sport?.Active === false).map((sport) => sport.Clave));
     this.sports.set(FAVORITE_SPORTS.filter((sport) => !off.has(sport.clave)));

@@ -10,7 +10,6 @@ import { orderCountryTabs } from '../../helpers/country-tabs';
 import { favoritesFirst } from '../../helpers/favorites-first';
 import { CountryTab } from '../../models/country-tab';
 import { LeagueEntry } from '../../models/league-entry';
-import { StorageKeys } from '../../models/storage-keys';
 import { SportEntry, Sponsor } from '../../models/user-info';
 import { ZoneSetting } from '../../models/zone-setting';
 import { shownRequest } from '../../services/api/shown-request';
@@ -18,8 +17,8 @@ import { ErrorService } from '../../services/error.service';
 import { EventsService } from '../../services/events.service';
 import { FavoritesService } from '../../services/favorites.service';
 import { SessionService } from '../../services/session.service';
+import { GamesPlayedDefaultService } from '../../services/startup/games-played-default.service';
 import { StorageService } from '../../services/storage.service';
-import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { HomeCalls, LoadStep, countryLoad, sportLoad } from './home-loads';
 import { HomeView, LeaguesView } from './home-view';
 
@@ -48,7 +47,7 @@ type Refresher = RefresherEventDetail;
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly favoritesService = inject(FavoritesService);
-  private readonly teamQuelbo = inject(TeamQuelboService);
+  private readonly gamesPlayedDefault = inject(GamesPlayedDefaultService);
   private readonly storage = inject(StorageService);
   private readonly errors = inject(ErrorService);
   private readonly events = inject(EventsService);
@@ -293,18 +292,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The stored number of past games to analyse; without one, the service's setting for México. */
   private async getGamesPlayed(): Promise<void> {
-    let stored: string | null;
-    try {
-      stored = await this.storage.getItemFromStorage(StorageKeys.gamesPlayed);
-    } catch (error) {
-      this.errors.responseError(error);
-      return;
-    }
-    const gamesPlayed = Number(stored) || 0;
+    const gamesPlayed = Number(await this.storage.getGamesPlayed()) || 0;
     this.gamesPlayed.set(gamesPlayed);
     if (gamesPlayed !== 0) return;
     // A row without a usable number reads as 0, which leaves the value as it is.
-    const taken = await this.gamesPlayedSetting.load(this.teamQuelbo.getSetting('México'));
+    const taken = await this.gamesPlayedSetting.load(this.gamesPlayedDefault.setting());
     const [first] = this.gamesPlayedSetting.value();
     if (taken && first && first.GamesPlayed > 0) this.gamesPlayed.set(first.GamesPlayed);
   }

@@ -2,10 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, Validators } from '@angular/forms';
-import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { IonInput } from '@ionic/angular/ion-input';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ToggleChangeEventDetail } from '@ionic/angular';
@@ -13,14 +11,15 @@ import type { Iso2 } from 'intl-tel-input';
 import IntlTelInput from 'intl-tel-input/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Observable, Subject, finalize, map, startWith } from 'rxjs';
+import { Observable, Subject, defer, firstValueFrom, map, startWith } from 'rxjs';
 import { appSettings } from '../../../environments/app-settings';
 import { browserLanguage } from '../../helpers/browser-language';
 import { isPhoneToCheck, phoneText } from '../../helpers/phone-text';
 import { RegisterRequest } from '../../models/account-answers';
 import { PhoneValue } from '../../models/phone-value';
 import { StorageKeys } from '../../models/storage-keys';
-import { ErrorService } from '../../services/error.service';
+import { shownCommand } from '../../services/api/shown-command';
+import { AppVersionService } from '../../services/app-version.service';
 import { EventsService } from '../../services/events.service';
 import { LoginService } from '../../services/login.service';
 import { StorageService } from '../../services/storage.service';
@@ -47,13 +46,12 @@ const CARET_RESTORE_DELAY_MS = 1;
 export class LoginPage {
   private readonly loginService = inject(LoginService);
   private readonly storage = inject(StorageService);
+  private readonly versions = inject(AppVersionService);
   private readonly translation = inject(TranslationService);
   private readonly events = inject(EventsService);
   private readonly ui = inject(UiService);
-  private readonly errors = inject(ErrorService);
   private readonly menu = inject(MenuController);
   private readonly nav = inject(NavController);
-  private readonly loaders = inject(LoadingController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly formBuilder = inject(FormBuilder).nonNullable;
 
@@ -67,8 +65,10 @@ export class LoginPage {
   protected readonly existeUsuario = signal(false);
   protected readonly existeTelefono = signal(false);
   /** A sign-in or a registration is under way: its button waits for the answer. */
-  protected readonly signingIn = signal(false);
-  protected readonly registering = signal(false);
+  private readonly signIn = shownCommand();
+  private readonly registration = shownCommand();
+  protected readonly signingIn = this.signIn.busy;
+  protected readonly registering = this.registration.busy;
   protected readonly passwordTypeInput = signal<PasswordShown>('password');
   protected readonly passwordRegisterInput = signal<PasswordShown>('password');
   protected readonly passwordValidateInput = signal<PasswordShown>('password');
@@ -133,37 +133,25 @@ export class LoginPage {
     void this.menu.enable(false, 'menuHome');
   }
 
-  protected login(): void {
+  protected async login(): Promise<void> {
     if (!this.loginValid() || this.signingIn()) return;
-    this.signingIn.set(true);
     const { userName, password } = this.loginForm.getRawValue();
-    const signIn = this.loginService.login(userName, password, this.translation.language);
-    signIn.pipe(finalize(() => this.signingIn.set(false))).subscribe({
-      next: (answer) => {
-        if (answer.Ok) {
-          void this.nav.navigateRoot('/home', { replaceUrl: true });
-          this.loginForm.reset();
-          void this.menu.enable(true, 'menuHome');
-          this.events.publish('login:userLogin', {});
-          this.events.publish('login:checkVersionApp', {});
-        } else {
-          void this.ui.alertaInformativa(answer.Mensaje);
-        }
-        this.loginForm.controls.password.setValue('');
-      },
-      error: (error: unknown) => this.errors.responseError(error),
-    });
+    const answer = await this.signIn.run(this.loginService.login(userName, password, this.translation.language));
+    if (!answer) return;
+    if (answer.Ok) {
+      void this.nav.navigateRoot('/home', { replaceUrl: true });
+      this.loginForm.reset();
+      void this.menu.enable(true, 'menuHome');
+      this.events.publish('login:userLogin', {});
+      this.events.publish('login:checkVersionApp', {});
+    } else {
+      void this.ui.alertaInformativa(answer.Mensaje);
+    }
+    this.loginForm.controls.password.setValue('');
   }
 
   protected async registrar(): Promise<void> {
     if (!this.canCreate() || this.registering()) return;
-    // Taken before the first wait, so a second tap meanwhile sends nothing.
-    this.registering.set(true);
-    const loader = await this.loaders.create({
-      message: 'Registrando...',
-      translucent: true,
-      backdropDismiss: false,
-    });
     const form = this.registerForm.getRawValue();
     const phone = this.telefono();
     const registerUser: RegisterRequest = {
@@ -175,24 +163,18 @@ export class LoginPage {
       VersionApp: this.versionApp ?? FALLBACK_VERSION,
       Languaje: browserLanguage(),
     };
-    await loader.present();
-    this.loginService
-      .registrar(registerUser)
-      .pipe(finalize(() => this.registering.set(false)))
-      .subscribe({
-        next: (answer) => {
-          if (answer.Ok) {
-            this.clearRegistration();
-            this.mostrarLogin();
-          }
-          void loader.dismiss();
-          void this.ui.alertaInformativa(answer.Mensaje);
-        },
-        error: (error: unknown) => {
-          void loader.dismiss();
-          this.errors.responseError(error);
-        },
-      });
+    // The command is busy from the tap on, so a second tap while the overlay comes up sends nothing.
+    const answer = await this.registration.run(
+      defer(() =>
+        this.ui.withLoader('Registrando...', () => firstValueFrom(this.loginService.registrar(registerUser))),
+      ),
+    );
+    if (!answer) return;
+    if (answer.Ok) {
+      this.clearRegistration();
+      this.mostrarLogin();
+    }
+    void this.ui.alertaInformativa(answer.Mensaje);
   }
 
   /** Every change of the phone input's number or country. */
@@ -245,16 +227,10 @@ export class LoginPage {
   }
 
   private async start(): Promise<void> {
-    try {
-      const lastUserLogin = await this.storage.getItemFromStorage(StorageKeys.lastUserLogin);
-      if (lastUserLogin) this.loginForm.controls.userName.setValue(lastUserLogin);
-    } catch (error) {
-      this.errors.responseError(error);
-    }
-    App.getInfo().then(
-      ({ version }) => (this.versionApp = version),
-      () => undefined,
-    );
+    // The last user name only saves typing: one the store cannot read leaves the field empty.
+    const lastUserLogin = await this.storage.getItemFromStorage(StorageKeys.lastUserLogin).catch(() => null);
+    if (lastUserLogin) this.loginForm.controls.userName.setValue(lastUserLogin);
+    void this.versions.installed().then((version) => (this.versionApp = version ?? undefined));
   }
 
   private watchAvailability(): void {

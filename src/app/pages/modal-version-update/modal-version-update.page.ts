@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { App } from '@capacitor/app';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { appSettings } from '../../../environments/app-settings';
 import { storeListingUrl } from '../../helpers/store-listing';
 import { exitApp } from '../../native/exit-app';
+import { AppVersionService } from '../../services/app-version.service';
 
 /**
  * Tells the user that a newer version is published. It never closes: the store listing leaves it
@@ -18,6 +18,8 @@ import { exitApp } from '../../native/exit-app';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalVersionUpdatePage {
+  private readonly versions = inject(AppVersionService);
+
   protected async goToMarekt(): Promise<void> {
     const platform = Capacitor.getPlatform();
     const identifier = platform === 'ios' ? appSettings.iosStoreId : await this.packageName();
@@ -29,10 +31,6 @@ export class ModalVersionUpdatePage {
   }
 
   private async packageName(): Promise<string> {
-    try {
-      return (await App.getInfo()).id;
-    } catch {
-      return appSettings.storePackage;
-    }
+    return (await this.versions.packageName()) ?? appSettings.storePackage;
   }
 }

@@ -1,12 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize, map, startWith } from 'rxjs';
+import { defer, firstValueFrom, map, startWith } from 'rxjs';
 import { accountFields } from '../../helpers/is-email';
 import { PasswordChangeRequest } from '../../models/account-answers';
 import { StatusAnswer } from '../../models/status-answer';
+import { shownCommand } from '../../services/api/shown-command';
 import { ErrorService } from '../../services/error.service';
 import { LoginService } from '../../services/login.service';
 import { TranslationService } from '../../services/translation.service';
@@ -27,12 +27,13 @@ export class RecuperarPasswordPage {
   private readonly translation = inject(TranslationService);
   private readonly ui = inject(UiService);
   private readonly errors = inject(ErrorService);
-  private readonly loaders = inject(LoadingController);
   private readonly nav = inject(NavController);
 
   /** A code request or a password change is under way: its button waits for the answer. */
-  protected readonly requestingCode = signal(false);
-  protected readonly changing = signal(false);
+  private readonly codeRequest = shownCommand();
+  private readonly passwordChange = shownCommand();
+  protected readonly requestingCode = this.codeRequest.busy;
+  protected readonly changing = this.passwordChange.busy;
 
   protected readonly cambiarPasswordForm = inject(FormBuilder).nonNullable.group({
     userEmail: ['', Validators.required],
@@ -67,34 +68,20 @@ export class RecuperarPasswordPage {
       void this.ui.alertaInformativa(ACCOUNT_MISSING_TEXT);
       return;
     }
-    // Taken before the first wait, so a second tap meanwhile sends nothing.
-    this.requestingCode.set(true);
     const { usuario, email } = accountFields(userEmail);
     const language = this.translation.language;
-    const loader = await this.loaders.create({
-      message: language === 'es' ? 'Solicitando Clave...' : 'Sending Code..',
-      translucent: false,
-      backdropDismiss: false,
-    });
-    await loader.present();
-    this.loginService
-      .solicitarCodigo(usuario, email, language)
-      .pipe(finalize(() => this.requestingCode.set(false)))
-      .subscribe({
-        next: (answer) => {
-          void loader.dismiss();
-          this.report(answer);
-        },
-        error: (error: unknown) => {
-          void loader.dismiss();
-          this.errors.responseError(error);
-        },
-      });
+    const message = language === 'es' ? 'Solicitando Clave...' : 'Sending Code..';
+    // The command is busy from the tap on, so a second tap while the overlay comes up sends nothing.
+    const answer = await this.codeRequest.run(
+      defer(() =>
+        this.ui.withLoader(message, () => firstValueFrom(this.loginService.solicitarCodigo(usuario, email, language))),
+      ),
+    );
+    if (answer) this.report(answer);
   }
 
-  protected cambiarPassword(): void {
+  protected async cambiarPassword(): Promise<void> {
     if (!this.canChange() || this.changing()) return;
-    this.changing.set(true);
     const form = this.cambiarPasswordForm.getRawValue();
     const recuperar: PasswordChangeRequest = {
       ...accountFields(form.userEmail),
@@ -104,17 +91,11 @@ export class RecuperarPasswordPage {
       confirmarPassword: '',
       language: this.translation.language,
     };
-    this.loginService
-      .cambiarPassword(recuperar)
-      .pipe(finalize(() => this.changing.set(false)))
-      .subscribe({
-        next: (answer) => {
-          this.report(answer);
-          // The message stays up over the sign-in screen.
-          if (answer.correcto) this.regresar();
-        },
-        error: (error: unknown) => this.errors.responseError(error),
-      });
+    const answer = await this.passwordChange.run(this.loginService.cambiarPassword(recuperar));
+    if (!answer) return;
+    this.report(answer);
+    // The message stays up over the sign-in screen.
+    if (answer.correcto) this.regresar();
   }
 
   protected regresar(): void {

@@ -3,11 +3,12 @@ import type { SelectChangeEventDetail, ToggleChangeEventDetail } from '@ionic/an
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { ellipse, radioButtonOn } from 'ionicons/icons';
-import { OkAnswer } from '../../models/account-answers';
 import { CountryTab } from '../../models/country-tab';
 import { StorageKeys } from '../../models/storage-keys';
 import { ZoneSetting } from '../../models/zone-setting';
+import { shownCommand } from '../../services/api/shown-command';
 import { shownRequest } from '../../services/api/shown-request';
+import { ErrorService } from '../../services/error.service';
 import { StorageService } from '../../services/storage.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { TranslationService } from '../../services/translation.service';
@@ -39,6 +40,7 @@ export class SettingsPage {
   private readonly storage = inject(StorageService);
   private readonly translation = inject(TranslationService);
   private readonly ui = inject(UiService);
+  private readonly errors = inject(ErrorService);
   private readonly toasts = inject(ToastController);
 
   protected readonly gamesOptions: readonly string[] = ['3', '4', '5'];
@@ -63,12 +65,16 @@ export class SettingsPage {
   private readonly zoneList = shownRequest<ZoneSetting[]>([]);
   /** The other country's zones, asked for only to learn the user's zone when the list shown lacks it. */
   private readonly otherZones = shownRequest<ZoneSetting[]>([]);
-  private readonly saving = shownRequest<OkAnswer | null>(null);
+  private readonly saving = shownCommand();
   /** The user's values and zone have been read from the server at least once. */
   private readonly settingsLoaded = signal(false);
 
   readonly zones = this.zoneList.value;
   protected readonly tabsDisabled = computed(() => this.zoneList.busy() || this.otherZones.busy());
+  /** The service sent no settings at all: the controls stay disabled, and the screen says why. */
+  protected readonly settingsUnavailable = computed(
+    () => !this.settingsLoaded() && !this.loading() && this.zones().length === 0,
+  );
   protected readonly controlsDisabled = computed(
     () => !this.settingsLoaded() || this.tabsDisabled() || this.saving.busy(),
   );
@@ -97,7 +103,8 @@ export class SettingsPage {
     this.number.set(String(first.GamesPlayed));
     this.language.set(first.Languaje);
     this.dark.set(first.Dark);
-    void this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
+    // The phone's copy follows the service's when it can; the next save writes it again.
+    void this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number()).catch(() => undefined);
     if (await this.findOwnZone(rows, country.name)) this.settingsLoaded.set(true);
   }
 
@@ -153,17 +160,21 @@ export class SettingsPage {
   /** Saves the four values held now; once the service kept them, so does the phone. */
   async guardar(): Promise<void> {
     const call = this.teamQuelbo.setSetting(this.zoneSelected(), this.number(), this.dark(), this.language());
-    if (!(await this.saving.load(call))) return;
-    const saved = this.saving.value()?.Ok === true;
-    void this.showSaveToast(saved);
-    if (saved) await this.keepOnPhone();
+    const answer = await this.saving.run(call);
+    if (!answer) return;
+    void this.showSaveToast(answer.Ok);
+    if (answer.Ok) await this.keepOnPhone();
   }
 
   /** The stored record's theme and language and the stored games follow the screen. */
   private async keepOnPhone(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage();
-    await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
-    if (user) await this.storage.guardarUsuarioLogeado({ ...user, Dark: this.dark(), Languaje: this.language() });
+    const user = await this.storage.getUserInfoStorage('report');
+    try {
+      await this.storage.addItemFromStorage(StorageKeys.gamesPlayed, this.number());
+      if (user) await this.storage.guardarUsuarioLogeado({ ...user, Dark: this.dark(), Languaje: this.language() });
+    } catch (error) {
+      this.errors.responseError(error);
+    }
   }
 
   private async showSaveToast(saved: boolean): Promise<void> {

@@ -2,9 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
 import { ManagedUser } from '../../models/managed-user';
-import { MessageAnswer } from '../../models/message-answer';
 import { SelectableItem } from '../../models/selectable-item';
-import { shownRequest } from '../../services/api/shown-request';
+import { shownCommand } from '../../services/api/shown-command';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { UiService } from '../../services/ui.service';
 import { NO_USER, editedUser } from './edited-user';
@@ -29,7 +28,7 @@ export class SocioQuelboPage {
   protected readonly users: readonly SelectableItem[] = [];
 
   readonly userSelected = signal<ManagedUser>(NO_USER);
-  private readonly saving = shownRequest<MessageAnswer | null>(null);
+  private readonly saving = shownCommand();
   protected readonly canSave = computed(() => this.userSelected().Id !== 0 && !this.saving.busy());
 
   constructor() {
@@ -80,14 +79,11 @@ export class SocioQuelboPage {
       user.Alias,
       user.Languaje,
     );
-    if (await this.saving.load(call)) void this.ui.alertaInformativa(messageOf(this.saving.value()));
+    const answer = await this.saving.run(call);
+    if (answer) void this.ui.alertaInformativa(answer.mensaje);
   }
 
   private edit(change: Partial<ManagedUser>): void {
     this.userSelected.update((user) => ({ ...user, ...change }));
   }
-}
-
-function messageOf(answer: MessageAnswer | null): string {
-  return typeof answer?.mensaje === 'string' ? answer.mensaje : '';
 }

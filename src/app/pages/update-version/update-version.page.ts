@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { App } from '@capacitor/app';
 import type { DatetimeChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { save } from 'ionicons/icons';
@@ -7,7 +6,9 @@ import { formatDayMonthYear, formatIsoDate, parseDayMonthYear, parseIsoDate } fr
 import { isBelowInstalled } from '../../helpers/publish-version-rule';
 import { StringHelper } from '../../helpers/string.helper';
 import { PublishedVersion } from '../../models/account-answers';
+import { shownCommand } from '../../services/api/shown-command';
 import { shownRequest } from '../../services/api/shown-request';
+import { AppVersionService } from '../../services/app-version.service';
 import { LoginService } from '../../services/login.service';
 import { UiService } from '../../services/ui.service';
 
@@ -29,6 +30,7 @@ export const BLANKS_DELAY_MS = 10;
 })
 export class UpdateVersionPage {
   private readonly login = inject(LoginService);
+  private readonly versions = inject(AppVersionService);
   private readonly ui = inject(UiService);
 
   readonly versionApp = signal('0.0.0');
@@ -43,7 +45,7 @@ export class UpdateVersionPage {
   /** Until the installed version is known (or known to be unavailable) nothing is compared. */
   private installedKnown = false;
   private readonly published = shownRequest<PublishedVersion | null>(null, { quiet: true });
-  private readonly publishing = shownRequest<unknown>(null);
+  private readonly publishing = shownCommand();
   protected readonly publishingBusy = this.publishing.busy;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -97,12 +99,11 @@ export class UpdateVersionPage {
     this.pickerOpen.set(false);
   }
 
-  /** Publishes the values held now; the confirmation shows only when the service accepted them. */
+  /** Publishes the values held now; every answer but a plain refusal confirms it. */
   async asignarVersion(): Promise<void> {
     if (this.disableSave() || this.publishing.busy()) return;
-    if (!(await this.publishing.load(this.login.setVersion(this.versionBD(), this.dateString())))) return;
-    const answer = this.publishing.value();
-    void this.ui.alertaInformativa(isAccepted(answer) ? SAVED_TEXT : refusalText(answer));
+    const answer = await this.publishing.run(this.login.setVersion(this.versionBD(), this.dateString()));
+    if (answer) void this.ui.alertaInformativa(answer.Ok ? SAVED_TEXT : refusalText(answer.Mensaje));
   }
 
   private showPublished(published: PublishedVersion | null): void {
@@ -115,11 +116,9 @@ export class UpdateVersionPage {
   }
 
   private async loadInstalledVersion(): Promise<void> {
-    try {
-      this.versionApp.set((await App.getInfo()).version);
-    } catch {
-      // No installed version to tell (a plain browser): "0.0.0" stands, and nothing is held back.
-    }
+    const installed = await this.versions.installed();
+    // No installed version to tell (a plain browser): "0.0.0" stands, and nothing is held back.
+    if (installed !== null) this.versionApp.set(installed);
     this.installedKnown = true;
     this.applyVersionRule(this.versionBD());
   }
@@ -131,12 +130,7 @@ export class UpdateVersionPage {
   }
 }
 
-function isAccepted(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && 'Ok' in answer && answer.Ok === true;
-}
-
 /** The service's own reason when it gives one. */
-function refusalText(answer: unknown): string {
-  const message = typeof answer === 'object' && answer !== null && 'Mensaje' in answer ? answer.Mensaje : null;
-  return typeof message === 'string' && message.trim() !== '' ? message : NOT_SAVED_TEXT;
+function refusalText(message: string | undefined): string {
+  return message !== undefined && message.trim() !== '' ? message : NOT_SAVED_TEXT;
 }

@@ -29,7 +29,7 @@ export class UserInfoPage {
   }
 
   async getUserLogged(): Promise<void> {
-    const stored = await this.storage.getUserInfoStorage();
+    const stored = await this.storage.getUserInfoStorage('report');
     if (!stored) return;
     this.userId.set(stored.UserId);
     await this.getUserInfo();

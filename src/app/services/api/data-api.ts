@@ -1,86 +1,9 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, defer, map, of, switchMap } from 'rxjs';
+import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment.prod';
-import { StorageKeys } from '../../models/storage-keys';
-import { UserInfo } from '../../models/user-info';
-import { StorageService } from '../storage.service';
-import { QueryPair, apiUrl } from './api-url';
-import { gamesPlayedParam } from './games-played';
-import { anonymousIdentity, defaultUserIdentity, requiredIdentity } from './identity';
-import { Reader } from './readers/fields';
+import { ServiceApi } from './service-api';
 
-/**
- * Whose identity a call sends: `required` fails before any request without a stored user;
- * `anonymous` sends -1 for a missing record or field; `default user` sends -1 and an empty token
- * without a record; `none` reads nothing stored.
- */
-export type IdentityRule = 'required' | 'anonymous' | 'default user' | 'none';
-
-/** What a call's query is built from, read from the store when the call is subscribed to. */
-export interface CallContext {
-  userId: number | string;
-  token: number | string;
-  /** The stored number of games to analyse, "5" when none is stored; read only when asked for. */
-  gamesPlayed: string;
-  /** The stored user itself, for the call that copies fields of it. */
-  user: UserInfo | null;
-}
-
-/** What a call that reads nothing stored builds its query from. */
-const NO_STORED_CONTEXT: CallContext = { userId: -1, token: -1, gamesPlayed: '5', user: null };
-
-export interface DataCall<T> {
-  identity: IdentityRule;
-  /** The call sends the stored number of games (read before the user); never with identity `none`. */
-  gamesPlayed?: true;
-  /** Turns the answer into its typed record; an answer it cannot read fails the call. */
-  read: Reader<T>;
-}
-
-type Query = (context: CallContext) => readonly QueryPair[];
-
-/**
- * How a call of the data API is made: the stored identity read afresh when the call is
- * subscribed to (so a sign-in or sign-out shows in the very next request), the address built
- * from the query in order, one request per subscription, and the answer read at once.
- */
+/** The data API: predictions, statistics, favourites, settings, picks, users, password recovery. */
 @Injectable({ providedIn: 'root' })
-export class DataApi {
-  private readonly http = inject(HttpClient);
-  private readonly storage = inject(StorageService);
-  private readonly base = environment.teamQuelboUrl;
-
-  get<T>(endpoint: string, call: DataCall<T>, query: Query): Observable<T> {
-    return this.send(call, (context) => this.http.get<unknown>(apiUrl(this.base, endpoint, query(context))));
-  }
-
-  /** The service reads everything from the query; the body is always an empty object. */
-  post<T>(endpoint: string, call: DataCall<T>, query: Query): Observable<T> {
-    return this.send(call, (context) => this.http.post<unknown>(apiUrl(this.base, endpoint, query(context)), {}));
-  }
-
-  private send<T>(call: DataCall<T>, request: (context: CallContext) => Observable<unknown>): Observable<T> {
-    // A call that reads nothing stored goes out at once.
-    const context = call.identity === 'none' ? of(NO_STORED_CONTEXT) : defer(() => this.context(call));
-    return context.pipe(
-      switchMap(request),
-      map((answer) => call.read(answer)),
-    );
-  }
-
-  private async context(call: DataCall<unknown>): Promise<CallContext> {
-    // Issued in this order: the number of games first, then the user.
-    const [gamesPlayed, user] = await Promise.all([
-      call.gamesPlayed ? this.storage.getItemFromStorage(StorageKeys.gamesPlayed) : null,
-      this.storage.getUserInfoStorage(),
-    ]);
-    const identity =
-      call.identity === 'required'
-        ? requiredIdentity(user)
-        : call.identity === 'default user'
-          ? defaultUserIdentity(user)
-          : anonymousIdentity(user);
-    return { ...identity, gamesPlayed: gamesPlayedParam(gamesPlayed), user };
-  }
+export class DataApi extends ServiceApi {
+  protected readonly base = environment.teamQuelboUrl;
 }

@@ -1,19 +1,7 @@
-import { DestroyRef } from '@angular/core';
 import { Subject, of, throwError } from 'rxjs';
+import { FakeDestroyRef } from '../../../testing/fake-destroy-ref';
 import { ErrorService } from '../error.service';
 import { ShownRequest, ShownRequestOptions } from './shown-request';
-
-class FakeDestroyRef implements DestroyRef {
-  private readonly callbacks: (() => void)[] = [];
-  readonly destroyed = false;
-  onDestroy(callback: () => void): () => void {
-    this.callbacks.push(callback);
-    return () => undefined;
-  }
-  destroy(): void {
-    this.callbacks.forEach((callback) => callback());
-  }
-}
 
 function setUp(options: ShownRequestOptions = {}) {
   const reported: unknown[] = [];

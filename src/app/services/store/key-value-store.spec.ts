@@ -68,6 +68,19 @@ describe('KeyValueStore', () => {
     await expect(write).rejects.toBeInstanceOf(StoreError);
     expect(await read).toBe('kept');
   });
+
+  it('gives up an operation that never answers, and the next one goes ahead', async () => {
+    const hanging: KeyValueBackend = {
+      get: (key) => (key === 'logedUser' ? new Promise(() => undefined) : Promise.resolve('5')),
+      set: async () => undefined,
+      remove: async () => undefined,
+    };
+    const store = new KeyValueStore(hanging, 50);
+    const stuck = store.get('logedUser');
+    const next = store.get('gamesPlayed');
+    await expect(stuck).rejects.toBeInstanceOf(StoreError);
+    expect(await next).toBe('5');
+  });
 });
 
 describe('EncryptedBrowserBackend', () => {

@@ -9,3 +9,11 @@ export class StoreError extends Error {
     this.name = 'StoreError';
   }
 }
+
+/** An operation of the store that did not answer in time: its value may still be there. */
+export class StoreTimeout extends StoreError {
+  constructor() {
+    super('The store did not answer in time.');
+    this.name = 'StoreTimeout';
+  }
+}

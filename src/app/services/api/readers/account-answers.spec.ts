@@ -1,5 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { readExistsAnswer, readOkAnswer, readPublishedVersion, readStatusAnswer } from './account-answers';
+import {
+  readExistsAnswer,
+  readOkAnswer,
+  readPublishedVersion,
+  readStatusAnswer,
+  readVersionPublication,
+} from './account-answers';
+import { OkAnswer } from '../../../models/account-answers';
 import { Reader } from './fields';
 
 /** Bodies that are no record at all: each fails every record reader as an unreadable answer. */
@@ -67,5 +74,26 @@ describe('account answer readers', () => {
     [{ Version: { major: 3 } }, { Version: '', Date: '' }],
   ])('PublishedVersion %j reads as %j', (body, expected) => {
     expect(readPublishedVersion(body)).toEqual(expected);
+  });
+});
+
+describe('readVersionPublication', () => {
+  it.each<[string, string, OkAnswer]>([
+    ['an empty body', '', { Ok: true }],
+    ['a plain text', 'Guardado', { Ok: true }],
+    ['JSON null', 'null', { Ok: true }],
+    ['JSON true', 'true', { Ok: true }],
+    ['JSON false', 'false', { Ok: true }],
+    ['an empty object', '{}', { Ok: true }],
+    ['a list', '[{"Ok":false}]', { Ok: true }],
+    ['Ok true', '{"Ok":true,"Mensaje":"x"}', { Ok: true }],
+    ['Ok as the text "false"', '{"Ok":"false"}', { Ok: true }],
+    ['Ok null', '{"Ok":null}', { Ok: true }],
+    ['a broken JSON object', '{"Ok":false', { Ok: true }],
+    ['Ok false', '{"Ok":false}', { Ok: false }],
+    ['Ok false with a reason', '{"Ok":false,"Mensaje":"Fecha inválida"}', { Ok: false, Mensaje: 'Fecha inválida' }],
+    ['Ok false with a reason of another type', '{"Ok":false,"Mensaje":3}', { Ok: false }],
+  ])('%s reads as %j', (_, body, expected) => {
+    expect(readVersionPublication(body)).toEqual(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { ExistsAnswer, OkAnswer, PublishedVersion } from '../../../models/account-answers';
 import { StatusAnswer } from '../../../models/status-answer';
-import { Reader, flag, numberOr, optionalText, recordOf, text, unreadableAnswer } from './fields';
+import { Reader, flag, isRecord, numberOr, optionalText, recordOf, text, unreadableAnswer } from './fields';
 
 /** `Mensaje` (account API) or `Message` (the pick call) is kept only when it is a text. */
 export const readOkAnswer: Reader<OkAnswer> = recordOf('OkAnswer', (fields) => {
@@ -32,3 +32,23 @@ export const readPublishedVersion: Reader<PublishedVersion> = recordOf('Publishe
   Version: text(fields['Version']),
   Date: text(fields['Date']),
 }));
+
+/**
+ * The answer to a version publication, given as the text of its body. The service gives it no
+ * fixed shape, so any answer means the version was saved, JSON or not, empty or not; only an
+ * object whose `Ok` is false reports a refusal, with its `Mensaje` when that is a text.
+ */
+export const readVersionPublication: Reader<OkAnswer> = (answer) => {
+  const body = typeof answer === 'string' ? jsonOrText(answer) : answer;
+  if (!isRecord(body) || body['Ok'] !== false) return { Ok: true };
+  const mensaje = optionalText(body['Mensaje']);
+  return mensaje === undefined ? { Ok: false } : { Ok: false, Mensaje: mensaje };
+};
+
+function jsonOrText(body: string): unknown {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}

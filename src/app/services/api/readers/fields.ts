@@ -74,6 +74,14 @@ export function flag(value: unknown): boolean {
   return value === true;
 }
 
+/**
+ * A flag the service may send as a boolean or as its text: on for true and the text "true",
+ * off for anything else ("True", 1 and "false" included).
+ */
+export function flagOrText(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
 /** An identifier the app only passes back: a number or a text, else null. */
 export function serviceId(value: unknown): ServiceId | null {
   return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : null;

@@ -32,7 +32,7 @@ describe('readSignInAnswer', () => {
     const answer = readSignInAnswer({
       ...ACCEPTED,
       Alias: null,
-      Dark: 'true',
+      Dark: 1,
       Languaje: 'EN',
       Version: 3.2,
       SocioQuelbo: 1,
@@ -55,6 +55,23 @@ describe('readSignInAnswer', () => {
       Patrocinios: [],
       Extra: { kept: true },
     });
+  });
+});
+
+describe('the theme of the user record', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    ['True', false],
+    [' true', false],
+    [1, false],
+    [null, false],
+    [undefined, false],
+  ])('Dark %j reads as dark %s, in the sign-in answer and in the stored record', (dark, expected) => {
+    expect(readSignInAnswer({ ...ACCEPTED, Dark: dark }).Dark).toBe(expected);
+    expect(readStoredUser(JSON.stringify({ UserId: 3, Token: 't', Dark: dark }))?.Dark).toBe(expected);
   });
 });
 

@@ -3,6 +3,7 @@ import {
   Fields,
   Reader,
   flag,
+  flagOrText,
   isRecord,
   itemsOf,
   numberOr,
@@ -13,8 +14,9 @@ import {
 } from './fields';
 
 /**
- * The user record with honest types: rights and flags true only when they are true, texts the
- * empty text when they are none, lists empty when they are none, the language code in lower case.
+ * The user record with honest types: rights and flags true only when they are true (the theme
+ * also when it is the text "true"), texts the empty text when they are none, lists empty when
+ * they are none, the language code in lower case.
  * Fields the app does not read are kept as they came, so they survive a round trip through the store.
  */
 function userInfoOf(fields: Fields, userId: number, token: string | null): UserInfo {
@@ -25,7 +27,8 @@ function userInfoOf(fields: Fields, userId: number, token: string | null): UserI
     Ok: flag(fields['Ok']),
     Mensaje: text(fields['Mensaje']),
     Alias: text(fields['Alias']),
-    Dark: flag(fields['Dark']),
+    // The theme goes by the text form of the field, as the theme switch itself does.
+    Dark: flagOrText(fields['Dark']),
     Languaje: text(fields['Languaje']).toLowerCase(),
     Version: text(fields['Version']),
     SocioQuelbo: flag(fields['SocioQuelbo']),

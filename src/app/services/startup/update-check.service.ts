@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { isNewerVersion } from '../../helpers/version-number';
+import { AppVersionService } from '../app-version.service';
+import { StorageService } from '../storage.service';
+
+/** Compares the published version with the installed one, and prompts for an update when it is newer. */
+@Injectable({ providedIn: 'root' })
+export class UpdateCheckService {
+  private readonly storage = inject(StorageService);
+  private readonly versions = inject(AppVersionService);
+  private readonly modals = inject(ModalController);
+
+  /**
+   * `published` is the version the service publishes now; empty, the stored record's. Without a
+   * stored user nothing is checked. Callers that wait are done once the installed version is
+   * asked for; the prompt follows when it arrives, and not at all when the platform does not say.
+   */
+  async check(published = ''): Promise<void> {
+    const user = await this.storage.getUserInfoStorage();
+    if (!user) return;
+    void this.versions.installed().then((installed) => {
+      if (installed !== null && isNewerVersion(published || user.Version, installed)) void this.presentPrompt();
+    });
+  }
+
+  /** A prompt already shown is not looked for: each newer check lays one more on top. */
+  private async presentPrompt(): Promise<void> {
+    const { ModalVersionUpdatePage } = await import('../../pages/modal-version-update/modal-version-update.page');
+    const modal = await this.modals.create({
+      component: ModalVersionUpdatePage,
+      backdropDismiss: false,
+      keyboardClose: false,
+    });
+    await modal.present();
+  }
+}
