@@ -5,6 +5,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { game } from '../e2e/support/game-cards';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
+import { judge } from './aims';
 import {
   CPU_SLOWDOWN,
   RUNS,
@@ -224,6 +225,7 @@ test('home screen speed', async ({ browser, shellUrl }) => {
   const bundle = initialBundle(BUILD);
   const shellBundle = initialBundle(SHELL_BUILD);
   const kB = (bytes: number) => [bytes / 1024];
+  const appShare = startUp.tapToRequest.map((toRequest, run) => toRequest + startUp.answerToDrawn[run]);
   const lines = [
     `Home screen, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, beside the empty shell:`,
     besideHeader(),
@@ -239,12 +241,17 @@ test('home screen speed', async ({ browser, shellUrl }) => {
     `    of which sport tap to first league          ${ms(startUp.tapToLeague)}   (aim: under 300 ms)`,
     `      the app's own: tap to first request       ${ms(startUp.tapToRequest)}`,
     `      the app's own: last answer to leagues     ${ms(startUp.answerToDrawn)}`,
-    `      the app's own share, both                 ${ms(startUp.tapToRequest.map((t, i) => t + startUp.answerToDrawn[i]))}   (aim: under 100 ms)`,
+    `      the app's own share, both                 ${ms(appShare)}   ${judge("sport tap, the app's own share", median(appShare), { under: 100 })}`,
     ...COUNTRIES.flatMap((c) => [
       `  country tap to its leagues, ${c.name} (${c.games} games)`.padEnd(48) +
         ms(countryTap[c.name]) +
-        (c.games === 300 ? '   (aim: under 250 ms)' : ''),
-      `    longest task meanwhile                      ${ms(longestTask[c.name])}`,
+        (c.games === 300
+          ? `   ${judge(`${c.name} tap to its leagues`, median(countryTap[c.name]), { under: 250 })}`
+          : ''),
+      `    longest task meanwhile                      ${ms(longestTask[c.name])}` +
+        (c.games === 300
+          ? `   ${judge(`longest task, ${c.name} tap`, median(longestTask[c.name]), { atMost: 100 })}`
+          : ''),
     ]),
     `  JS heap in use with the 300 games' leagues    ${median(heapMb).toFixed(1)} MB`,
   ];
@@ -303,7 +310,14 @@ test('country tab strip speed', async ({ browser, standIn }) => {
       (count) =>
         `  ${String(count).padEnd(12)}${ms(figures[count].firstTab).padStart(12)}${ms(figures[count].leagues).padStart(12)}${ms(figures[count].longestTask).padStart(15)}`,
     ),
-    `  (aim: ${TAB_COUNTS.at(-1)} countries within the budgets of ${TAB_COUNTS[0]}; no task over 100 ms)`,
   ];
+  const [short, long] = [figures[TAB_COUNTS[0]], figures[TAB_COUNTS[TAB_COUNTS.length - 1]]];
+  const ratio = median(long.firstTab) / median(short.firstTab);
+  lines.push(
+    `  first tabs, ${TAB_COUNTS.at(-1)} countries / ${TAB_COUNTS[0]}`.padEnd(40) +
+      `${ratio.toFixed(2)}x   ${judge('first tabs, long list / short list', ratio, { atMost: 1.2 }, 'x')}`,
+    `  longest task, ${TAB_COUNTS.at(-1)} countries`.padEnd(40) +
+      `${ms(long.longestTask)}   ${judge('longest task, long country list', median(long.longestTask), { atMost: 100 })}`,
+  );
   console.log('\n' + lines.join('\n') + '\n');
 });
