@@ -20,10 +20,10 @@ import { CountryTab } from '../../models/country-tab';
 import { ResortTabsMessage } from '../../models/event-topics';
 import { EventsService } from '../../services/events.service';
 
-/** Tabs drawn at first: more than a phone's width shows. */
-export const FIRST_TABS = 20;
+/** Tabs drawn at first: about three times what a phone's width shows. */
+export const FIRST_TABS = 12;
 /** Tabs drawn on each time the strip is scrolled near the last one drawn. */
-const MORE_TABS = 20;
+const MORE_TABS = 12;
 /** "Near" the last tab drawn: within this many pixels of the strip's end. */
 const NEAR_END_PX = 200;
 
