@@ -2,7 +2,10 @@ import { Page, expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { game } from '../e2e/support/game-cards';
 import { home, signInRecord } from '../e2e/support/home-screen';
+import { StandIn } from '../e2e/support/stand-in';
+import { judge } from './aims';
 import {
   CPU_SLOWDOWN,
   RUNS,
@@ -37,6 +40,7 @@ function pageProbe(): void {
     homeScreen: 0,
     sports: 0,
     firstLeague: 0,
+    firstTab: 0,
     taps: [] as number[],
     longTasks: [] as { start: number; duration: number }[],
   };
@@ -60,6 +64,10 @@ function pageProbe(): void {
       probe.firstLeague = -1;
       afterFrame((time) => (probe.firstLeague = time));
     }
+    if (!probe.firstTab && document.querySelector('app-home ion-segment-button')) {
+      probe.firstTab = -1;
+      afterFrame((time) => (probe.firstTab = time));
+    }
   });
   watch.observe(document, { childList: true, subtree: true });
 }
@@ -68,6 +76,7 @@ type Probe = {
   homeScreen: number;
   sports: number;
   firstLeague: number;
+  firstTab: number;
   taps: number[];
   longTasks: { start: number; duration: number }[];
 };
@@ -121,6 +130,26 @@ function initialBundle(build: string): { raw: number; gzip: number; brotli: numb
   return size;
 }
 
+/**
+ * The app's own share of a sport tap: from the tap to its first request leaving, and from the
+ * last answer's arrival to the leagues drawn. The requests between are the service's.
+ */
+function appShareOfTap(page: Page, tap: number, shown: number): Promise<{ toRequest: number; toDrawn: number }> {
+  return page.evaluate(
+    ([tap, shown]) => {
+      const requests = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= tap && /MyFavoritesPredictions|LeagesPredictions/.test(entry.name))
+        .sort((a, b) => a.startTime - b.startTime) as PerformanceResourceTiming[];
+      const last = Math.max(
+        ...requests.filter((entry) => entry.responseEnd <= shown).map((entry) => entry.responseEnd),
+      );
+      return { toRequest: requests[0].startTime - tap, toDrawn: shown - last };
+    },
+    [tap, shown] as const,
+  );
+}
+
 /** When the page first painted, on its own clock. */
 const firstPaint = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
@@ -138,6 +167,8 @@ test('home screen speed', async ({ browser, shellUrl }) => {
     firstLeague: [] as number[],
     appOwn: [] as number[],
     tapToLeague: [] as number[],
+    tapToRequest: [] as number[],
+    answerToDrawn: [] as number[],
   };
   const countryTap = Object.fromEntries(COUNTRIES.map((c) => [c.name, [] as number[]]));
   const longestTask = Object.fromEntries(COUNTRIES.map((c) => [c.name, [] as number[]]));
@@ -158,6 +189,9 @@ test('home screen speed', async ({ browser, shellUrl }) => {
     startUp.firstLeague.push(marks.firstLeague);
     startUp.tapToLeague.push(marks.firstLeague - marks.taps[0]);
     startUp.appOwn.push(marks.firstLeague - FIXED_DELAYS_MS - waitedForTap);
+    const share = await appShareOfTap(page, marks.taps[0], marks.firstLeague);
+    startUp.tapToRequest.push(share.toRequest);
+    startUp.answerToDrawn.push(share.toDrawn);
 
     for (const country of COUNTRIES) {
       await overlayGone(page);
@@ -191,6 +225,7 @@ test('home screen speed', async ({ browser, shellUrl }) => {
   const bundle = initialBundle(BUILD);
   const shellBundle = initialBundle(SHELL_BUILD);
   const kB = (bytes: number) => [bytes / 1024];
+  const appShare = startUp.tapToRequest.map((toRequest, run) => toRequest + startUp.answerToDrawn[run]);
   const lines = [
     `Home screen, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, beside the empty shell:`,
     besideHeader(),
@@ -204,13 +239,85 @@ test('home screen speed', async ({ browser, shellUrl }) => {
     `  opening the app to the first league on home   ${ms(startUp.firstLeague)}`,
     `    beyond the fixed delays (${FIXED_DELAYS_MS} ms) and the tap  ${ms(startUp.appOwn)}`,
     `    of which sport tap to first league          ${ms(startUp.tapToLeague)}   (aim: under 300 ms)`,
+    `      the app's own: tap to first request       ${ms(startUp.tapToRequest)}`,
+    `      the app's own: last answer to leagues     ${ms(startUp.answerToDrawn)}`,
+    `      the app's own share, both                 ${ms(appShare)}   ${judge("sport tap, the app's own share", median(appShare), { under: 100 })}`,
     ...COUNTRIES.flatMap((c) => [
       `  country tap to its leagues, ${c.name} (${c.games} games)`.padEnd(48) +
         ms(countryTap[c.name]) +
-        (c.games === 300 ? '   (aim: under 250 ms)' : ''),
-      `    longest task meanwhile                      ${ms(longestTask[c.name])}`,
+        (c.games === 300
+          ? `   ${judge(`${c.name} tap to its leagues`, median(countryTap[c.name]), { under: 250 })}`
+          : ''),
+      `    longest task meanwhile                      ${ms(longestTask[c.name])}` +
+        (c.games === 300
+          ? `   ${judge(`longest task, ${c.name} tap`, median(longestTask[c.name]), { atMost: 100 })}`
+          : ''),
     ]),
     `  JS heap in use with the 300 games' leagues    ${median(heapMb).toFixed(1)} MB`,
   ];
+  console.log('\n' + lines.join('\n') + '\n');
+});
+
+/** Country lists of these lengths, the first the length of a real one. */
+const TAB_COUNTS = [10, 250, 1000] as const;
+
+/** The country list of a sport, `count` countries long, and a small league for its first country. */
+async function cannedCountries(standIn: StandIn, count: number): Promise<void> {
+  const countries = Array.from({ length: count }, (_, i) => ({
+    Country: `País ${String(i).padStart(4, '0')}`,
+    Flag: '',
+    IsFavorite: i % 7 === 0,
+  }));
+  await standIn.answer({ endpoint: 'MyFavoritesPredictions', body: countries });
+  await standIn.answer({
+    endpoint: 'LeagesPredictions',
+    body: [1, 2, 3].map((Fixture) => game({ Fixture, Country: 'País 0000', NameLeague: 'Primera' })),
+  });
+}
+
+test('country tab strip speed', async ({ browser, standIn }) => {
+  const record = await signInRecord('demo', 'Demo1234');
+  const figures = Object.fromEntries(
+    TAB_COUNTS.map((count) => [
+      count,
+      { firstTab: [] as number[], leagues: [] as number[], longestTask: [] as number[] },
+    ]),
+  );
+  for (let run = 0; run < RUNS; run++) {
+    for (const count of TAB_COUNTS) {
+      await cannedCountries(standIn, count);
+      const [page] = await openSlowedPage(browser, record, pageProbe);
+      await page.goto('/');
+      await home.sport(page, 'Fútbol').click();
+      await expect(home.leagueTitles(page).first()).toBeVisible();
+      await expect.poll(async () => (await readProbe(page)).firstLeague).toBeGreaterThan(0);
+      await expect.poll(async () => (await readProbe(page)).firstTab).toBeGreaterThan(0);
+      const marks = await readProbe(page);
+      const tap = marks.taps[0];
+      figures[count].firstTab.push(marks.firstTab - tap);
+      figures[count].leagues.push(marks.firstLeague - tap);
+      const during = marks.longTasks.filter(
+        (task) => task.start + task.duration >= tap && task.start <= marks.firstLeague,
+      );
+      figures[count].longestTask.push(Math.max(0, ...during.map((task) => task.duration)));
+      await page.context().close();
+    }
+  }
+  const lines = [
+    `Country tab strip, median of ${RUNS} runs, CPU ${CPU_SLOWDOWN}x slower, sport tap to:`,
+    `  ${'countries'.padEnd(12)}${'first tabs'.padStart(12)}${'leagues'.padStart(12)}${'longest task'.padStart(15)}`,
+    ...TAB_COUNTS.map(
+      (count) =>
+        `  ${String(count).padEnd(12)}${ms(figures[count].firstTab).padStart(12)}${ms(figures[count].leagues).padStart(12)}${ms(figures[count].longestTask).padStart(15)}`,
+    ),
+  ];
+  const [short, long] = [figures[TAB_COUNTS[0]], figures[TAB_COUNTS[TAB_COUNTS.length - 1]]];
+  const ratio = median(long.firstTab) / median(short.firstTab);
+  lines.push(
+    `  first tabs, ${TAB_COUNTS.at(-1)} countries / ${TAB_COUNTS[0]}`.padEnd(40) +
+      `${ratio.toFixed(2)}x   ${judge('first tabs, long list / short list', ratio, { atMost: 1.2 }, 'x')}`,
+    `  longest task, ${TAB_COUNTS.at(-1)} countries`.padEnd(40) +
+      `${ms(long.longestTask)}   ${judge('longest task, long country list', median(long.longestTask), { atMost: 100 })}`,
+  );
   console.log('\n' + lines.join('\n') + '\n');
 });

@@ -121,6 +121,38 @@ test.describe('a sport with countries', () => {
     ]);
   });
 
+  test('a list of 1,000 countries draws its first tabs, and more as the strip is scrolled', async ({
+    page,
+    standIn,
+  }) => {
+    const names = Array.from({ length: 1000 }, (_, i) => `País ${String(i).padStart(4, '0')}`);
+    await standIn.answer({
+      endpoint: 'MyFavoritesPredictions',
+      body: names.map((Country) => ({ Country, Flag: '', IsFavorite: false })),
+    });
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.selectedTab(page)).toHaveText('País 0000');
+    const first = await home.tabs(page).count();
+    expect(first).toBeLessThan(50);
+
+    const strip = page.locator('app-home app-tabs ion-segment');
+    await expect
+      .poll(async () => {
+        await strip.evaluate((segment) => segment.scrollTo({ left: segment.scrollWidth }));
+        return home.tabs(page).count();
+      })
+      .toBeGreaterThan(first);
+    // Named at once: tapping it may scroll the strip, which draws more tabs after it.
+    const name = (await home.tabs(page).last().textContent())!.trim();
+    expect(names.indexOf(name)).toBeGreaterThanOrEqual(first);
+    await home.tab(page, name).click();
+    await expect(home.selectedTab(page)).toHaveText(name);
+    await expect
+      .poll(async () => (await query(standIn, 'LeagesPredictions')).at(-1))
+      .toMatch(new RegExp(`country=${encodeURIComponent(name)}$`));
+  });
+
   test('sends 5 games to analyse when none is stored and the setting cannot be read', async ({ page, standIn }) => {
     // Both the start-up and the screen ask for the setting; both fail.
     await standIn.answer({ endpoint: 'GetSetting', status: 500, times: 2 });
@@ -181,6 +213,26 @@ test.describe('parlays, search and coming back', () => {
     await expect(home.tabs(page)).toHaveText(['Arma tu Parlay']);
     expect(await standIn.requests('MyFavoritesPredictions')).toEqual([]);
     expect(await standIn.requests('LeagesPredictions')).toEqual([]);
+  });
+
+  test("the parlays chosen while a country's games load get a usable tab", async ({ page, standIn }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Premier League', 'Championship']);
+
+    await standIn.answer({ endpoint: 'LeagesPredictions', delayMs: 3000 });
+    await home.tab(page, 'Italia').click();
+    await expect.poll(async () => (await standIn.requests('LeagesPredictions')).length).toBe(2);
+    await home.sport(page, 'Parlays').click();
+
+    await expect(home.tabs(page)).toHaveText(['Arma tu Parlay']);
+    await expect
+      .poll(() =>
+        page
+          .locator('app-home app-tabs ion-segment')
+          .evaluate((segment) => (segment as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(false);
   });
 
   test('the search shows only the divider line of the tabs', async ({ page, standIn }) => {

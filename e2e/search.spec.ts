@@ -13,6 +13,7 @@ test.beforeAll(async () => {
 
 const search = {
   bar: (page: Page) => page.locator('app-search-games ion-searchbar input'),
+  clear: (page: Page) => page.locator('app-search-games .searchbar-clear-button'),
   byText: (page: Page) => page.locator('app-search-games .mode.by-text'),
   nextGames: (page: Page) => page.locator('app-search-games .mode.next-games'),
   headers: (page: Page) => page.locator('app-search-games .sport-header'),
@@ -121,7 +122,7 @@ test.describe('game search', () => {
     await openSearch(page, demo, 'Buscar');
     await search.bar(page).fill('México');
     await expect(search.headers(page)).not.toHaveCount(0);
-    await page.locator('app-search-games .searchbar-clear-button').click();
+    await search.clear(page).click();
     await expect(search.headers(page)).toHaveCount(0);
     await standIn.answer({ endpoint: 'GetSearch', status: 500 });
     await search.nextGames(page).click();
@@ -132,6 +133,22 @@ test.describe('game search', () => {
     await search.nextGames(page).click();
     await expect(search.headers(page)).not.toHaveCount(0);
     expect(await standIn.requests('GetSearch')).toHaveLength(3);
+  });
+
+  test('the empty bar offers its clear button, which hides a no-results line', async ({ page, standIn }) => {
+    await standIn.answer({ endpoint: 'GetSearch', body: { Futbol: [], Basquet: [], Ncaaf: [], Hockey: [] } });
+    await openSearch(page, demo, 'Buscar');
+    await search.nextGames(page).click();
+    await expect(search.noResults(page)).toBeVisible();
+    await search.byText(page).click();
+    await expect(search.bar(page)).toHaveValue('');
+    // The no-results line of the next games stays until the next search or a clearing.
+    await expect(search.noResults(page)).toBeVisible();
+
+    await search.clear(page).click();
+    await expect(search.noResults(page)).toHaveCount(0);
+    await expect(search.clear(page)).toBeVisible();
+    expect(await standIn.requests('GetSearch')).toHaveLength(1);
   });
 
   test('in the cards a tipster who is no partner gets no "Pick"', async ({ page, standIn }) => {
@@ -157,5 +174,21 @@ test.describe('game search', () => {
     await page.locator('app-search-games .analysis-button').click();
     const dialog = page.locator('ion-modal app-game-analysis');
     await expect(dialog.locator('.past-games')).toHaveText('Últimos juegos');
+  });
+
+  test('an analysis answer whose "Ok" member is null brings the not-enough-data alert', async ({ page, standIn }) => {
+    const socio = await signInRecord('socio', 'Socio1234');
+    await standIn.answer({ endpoint: 'GetSearch', body: { Futbol: [game(3)] } });
+    await standIn.answer({ endpoint: 'SoccerPlexira', body: { Ok: null, HeadderHome: 'Llega bien.' } });
+    await openSearch(page, socio, 'Buscar');
+    await search.bar(page).fill('a');
+    await page.locator('app-search-games .analysis-button').click();
+    await expect(topAlert(page).message).toHaveText(
+      'Por el momento no se encontro la información suficiente para generar el análisis',
+    );
+    await topAlert(page).ok.click();
+    const dialog = page.locator('ion-modal app-game-analysis');
+    await expect(dialog.locator('.not-enough-data')).toBeVisible();
+    await expect(dialog.locator('.past-games')).toHaveCount(0);
   });
 });

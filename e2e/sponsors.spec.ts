@@ -54,6 +54,56 @@ test.describe('sponsor slides', () => {
     await expect(slides(page)).toHaveCount(0);
   });
 
+  test('"Regístrate" opens the sponsor\'s address without the blanks around it', async ({ page }) => {
+    const [first, ...others] = pitchers['Patrocinios'] as object[];
+    await openSoccerLeague(page, {
+      ...pitchers,
+      Patrocinios: [{ ...first, Url: ' \t https://example.com/apuestas-uno \n' }, ...others],
+    });
+    await sponsorRows(page).first().locator('.register').first().click();
+    await expect
+      .poll(async () => (await nativeCalls(page, 'Browser')).map((c) => c.options['url']))
+      .toEqual(['https://example.com/apuestas-uno']);
+  });
+
+  test('from the last slide the strip moves on to the first, showing none of the slides between', async ({ page }) => {
+    await openSoccerLeague(page, demo);
+    const row = sponsorRows(page).first();
+    await expect(row.locator('.slide')).toHaveCount(3);
+    await row.scrollIntoViewIfNeeded();
+    const images = await row.locator('.slide img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    const viewport = row.locator('.viewport');
+    const swipe = () =>
+      viewport.evaluate((element) => {
+        element.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, bubbles: true }));
+        element.dispatchEvent(new PointerEvent('pointerup', { clientX: 100, bubbles: true }));
+      });
+    await swipe();
+    await swipe();
+    await expect(row.locator('.slide').nth(2)).toHaveAttribute('aria-hidden', 'false');
+
+    // The picture at the strip's centre, frame by frame, while it moves on from the last slide.
+    const seen = await viewport.evaluate(async (element) => {
+      await Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished));
+      const box = element.getBoundingClientRect();
+      const centre = () =>
+        document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.getAttribute('src') ?? null;
+      const pictures: (string | null)[] = [centre()];
+      element.dispatchEvent(new PointerEvent('pointerdown', { clientX: 300, bubbles: true }));
+      element.dispatchEvent(new PointerEvent('pointerup', { clientX: 100, bubbles: true }));
+      const end = performance.now() + 800;
+      while (performance.now() < end) {
+        await new Promise(requestAnimationFrame);
+        pictures.push(centre());
+      }
+      // Between two pictures the centre may fall on neither.
+      const shown = pictures.filter((src) => src !== null);
+      return shown.filter((src, index) => src !== shown[index - 1]);
+    });
+    expect(seen).toEqual([images[2], images[0]]);
+    await expect(row.locator('.slide').first()).toHaveAttribute('aria-hidden', 'false');
+  });
+
   test('a partner never gets slides', async ({ page }) => {
     await openSoccerLeague(page, socio);
     await expect(home.games(page)).not.toHaveCount(0);

@@ -6,6 +6,9 @@ export interface SoccerAnalysis {
   GoalsAway: string;
   GoalsTotal: string;
   CornersAndCards: string;
-  /** Sent only when there was not enough data for an analysis. */
+  /**
+   * Present only when the service sent the member, its way of saying that there was not enough
+   * data for an analysis; true only when it sent true.
+   */
   Ok?: boolean;
 }

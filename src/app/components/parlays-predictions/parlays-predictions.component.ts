@@ -6,7 +6,7 @@ import { gameStartText } from '../../helpers/game-start-text';
 import { groupParlays } from '../../helpers/parlay-grouping';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { ParlayGame, ParlayGroup } from '../../models/parlay-group';
-import { Sponsor } from '../../models/user-info';
+import { Sponsor, UserInfo } from '../../models/user-info';
 import { shownRequest } from '../../services/api/shown-request';
 import { StorageService } from '../../services/storage.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
@@ -52,10 +52,12 @@ export class ParlaysPredictionsComponent implements OnInit {
   readonly emitIsloadInfo = output<boolean>();
 
   private readonly parlaysRequest = shownRequest<ParlaysView>({ groups: [], empty: false });
-  readonly parlays = signal<ParlayGroup[]>([]);
-  readonly notFoundParlays = signal(false);
-  readonly isSocioQuelbo = signal(false);
-  readonly sponsors = signal<Sponsor[]>([]);
+  readonly parlays = computed(() => this.parlaysRequest.value().groups);
+  /** The last answer had no picks; a pull-down keeps it until its own answer. */
+  readonly notFoundParlays = computed(() => this.parlaysRequest.value().empty);
+  private readonly storedUser = signal<UserInfo | null>(null);
+  readonly isSocioQuelbo = computed(() => this.storedUser()?.SocioQuelbo === true);
+  readonly sponsors = computed<Sponsor[]>(() => this.storedUser()?.Patrocinios ?? []);
 
   protected readonly groups = computed(() =>
     this.parlays().map((group) => ({
@@ -84,23 +86,17 @@ export class ParlaysPredictionsComponent implements OnInit {
       .pipe(map((rows): ParlaysView => ({ groups: groupParlays(rows), empty: rows.length === 0 })));
     const taken = await this.parlaysRequest.load(request);
     eventRefresh?.complete();
-    if (!taken) return;
-    const view = this.parlaysRequest.value();
-    this.parlays.set(view.groups);
-    this.notFoundParlays.set(view.empty);
-    this.emitIsloadInfo.emit(true);
+    if (taken) this.emitIsloadInfo.emit(true);
   }
 
   /** The pull-down: the list empties at once and is loaded again. */
   doRefresh(event: RefresherEventDetail): void {
-    this.parlays.set([]);
+    this.parlaysRequest.set({ ...this.parlaysRequest.value(), groups: [] });
     void this.getParlays(event);
   }
 
   async getSponsors(): Promise<void> {
-    const user = await this.storage.getUserInfoStorage();
-    this.isSocioQuelbo.set(user?.SocioQuelbo === true);
-    this.sponsors.set(Array.isArray(user?.Patrocinios) ? user.Patrocinios : []);
+    this.storedUser.set(await this.storage.getUserInfoStorage());
   }
 
   protected showsTime(group: ParlayGroup): boolean {

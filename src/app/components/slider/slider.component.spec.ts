@@ -59,6 +59,27 @@ describe('SliderComponent', () => {
     expect(slider.current()).toBe(0);
   });
 
+  it.each([
+    ['onwards from the last slide to the first', 2, 1, 0],
+    ['back from the first slide to the last', 0, -1, 2],
+    ['onwards between two slides', 0, 1, 1],
+  ])('slides one step %s, never back across the slides between', (_, from, step, to) => {
+    const fixture = create(true);
+    const slider = fixture.componentInstance;
+    slider.show(from);
+    fixture.detectChanges();
+    const animate = vi.spyOn(Element.prototype, 'animate');
+
+    slider.show(from + step);
+
+    expect(slider.current()).toBe(to);
+    const offsets = (animate.mock.calls[0]?.[0] as Keyframe[]).map((frame) =>
+      Number(/-?\d+/.exec(String(frame['transform']))?.[0]),
+    );
+    expect(offsets[1] - offsets[0]).toBe(-100 * step);
+    animate.mockRestore();
+  });
+
   it('follows the "accordionToggle" messages after its input, and draws nothing without slides', () => {
     const fixture = create(false);
     expect(drawnSlides(fixture)).toBe(0);

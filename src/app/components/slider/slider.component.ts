@@ -2,12 +2,14 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   computed,
   effect,
   inject,
   input,
   linkedSignal,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { addIcons } from 'ionicons';
@@ -20,6 +22,18 @@ import { EventsService } from '../../services/events.service';
 const DEFAULT_DELAY_MS = 5000;
 /** A horizontal drag at least this long changes the slide. */
 const SWIPE_PX = 40;
+/** How long the strip takes to slide from one slide to the next. */
+const SLIDE_MS = 300;
+
+/** One place of the drawn strip: a slide, or the likeness of one at an end of the strip. */
+interface StripPlace {
+  slide: SliderItem;
+  index: number;
+  copy: boolean;
+}
+
+/** The strip's offset that shows its place `place`. */
+const stripOffset = (place: number) => `translateX(${-100 * place}%)`;
 
 /**
  * A carousel of linked pictures: one centred slide at a time, advancing by itself and starting
@@ -45,7 +59,19 @@ export class SliderComponent {
   readonly open = linkedSignal(() => this.isOpen());
   readonly current = signal(0);
   protected readonly drawn = computed(() => this.open() && this.sliders().length > 0);
-  protected readonly offset = computed(() => `translateX(${-100 * this.current()}%)`);
+  /**
+   * The slides between the likeness of the last and that of the first, so that a move across
+   * either end slides one step like any other instead of back across the slides between.
+   */
+  protected readonly strip = computed<StripPlace[]>(() => {
+    const slides = this.sliders().map((slide, index) => ({ slide, index, copy: false }));
+    const [first] = slides;
+    const last = slides.at(-1);
+    if (!first || !last || slides.length < 2) return slides;
+    return [{ ...last, copy: true }, ...slides, { ...first, copy: true }];
+  });
+  protected readonly offset = computed(() => stripOffset(this.placeOf(this.current())));
+  private readonly track = viewChild<ElementRef<HTMLElement>>('track');
   private dragStart: number | null = null;
 
   constructor() {
@@ -67,11 +93,33 @@ export class SliderComponent {
     });
   }
 
-  /** Shows slide `index`, counted around the list: after the last comes the first. */
+  /**
+   * Shows slide `index`, counted around the list: after the last comes the first, before the
+   * first the last. A move of one step slides the strip that step, across the ends too.
+   */
   show(index: number): void {
     const count = this.sliders().length;
     if (count === 0) return;
+    const from = this.current();
     this.current.set(((index % count) + count) % count);
+    const step = index - from;
+    if (count > 1 && Math.abs(step) === 1) this.slide(this.placeOf(from), this.placeOf(from) + step);
+  }
+
+  /** The strip's place of slide `index`: one on, past the likeness of the last slide. */
+  private placeOf(index: number): number {
+    return this.sliders().length > 1 ? index + 1 : index;
+  }
+
+  /**
+   * Slides the strip from place `from` to place `to`. Once there it rests where the new slide's
+   * offset puts it, which looks the same when `to` is a likeness.
+   */
+  private slide(from: number, to: number): void {
+    this.track()?.nativeElement.animate([{ transform: stripOffset(from) }, { transform: stripOffset(to) }], {
+      duration: SLIDE_MS,
+      easing: 'ease',
+    });
   }
 
   protected startDrag(event: PointerEvent): void {
@@ -89,9 +137,13 @@ export class SliderComponent {
     this.dragStart = null;
   }
 
-  /** The sponsor's page, in a browser outside the app; an address that is not a web page is not opened. */
+  /**
+   * The sponsor's page, in a browser outside the app; an address that is not a web page is not
+   * opened. The service's addresses may come with blanks around them, which no browser expects.
+   */
   openSlide(slide: SliderItem): void {
-    if (!isWebAddress(slide.Url)) return;
-    void Browser.open({ url: slide.Url, windowName: '_blank' }).catch(() => undefined);
+    const address = slide.Url.trim();
+    if (!isWebAddress(address)) return;
+    void Browser.open({ url: address, windowName: '_blank' }).catch(() => undefined);
   }
 }

@@ -1,9 +1,9 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CountryTab } from '../../models/country-tab';
 import { ResortTabsMessage } from '../../models/event-topics';
 import { EventsService } from '../../services/events.service';
 import { ComponentsModule } from '../components.module';
-import { TabsComponent } from './tabs.component';
+import { FIRST_TABS, TabsComponent } from './tabs.component';
 
 const tab = (name: string): CountryTab => ({ name, flag: '', active: false });
 const TABS = ['Brasil', 'Chile', 'España', 'Italia'].map(tab);
@@ -52,5 +52,53 @@ describe('TabsComponent', () => {
     destroy();
     events.publish('tabs:resortTabs', { resetTab: true });
     expect(tabs.tabSelected()).toBe(2);
+  });
+});
+
+describe('TabsComponent with a long list', () => {
+  const LONG = Array.from({ length: 1000 }, (_, i) => tab(`País ${i}`));
+  let fixture: ComponentFixture<TabsComponent>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ imports: [ComponentsModule] });
+    fixture = TestBed.createComponent(TabsComponent);
+    fixture.componentRef.setInput('items', LONG);
+    fixture.componentRef.setInput('showTabs', true);
+    fixture.detectChanges();
+  });
+
+  const drawn = (): string[] => {
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('ion-segment-button')].map((button: Element) => button.id);
+  };
+
+  /** Scrolls the strip to `left` of a strip `width` wide holding `content` pixels of tabs. */
+  const scrollStrip = (left: number, content: number) => {
+    const strip: HTMLElement = fixture.nativeElement.querySelector('ion-segment');
+    Object.defineProperties(strip, {
+      scrollLeft: { value: left, configurable: true },
+      clientWidth: { value: 390, configurable: true },
+      scrollWidth: { value: content, configurable: true },
+    });
+    strip.dispatchEvent(new Event('scroll'));
+  };
+
+  it('draws its first tabs, then the next ones only as the strip is scrolled near its end', () => {
+    expect(drawn()).toHaveLength(FIRST_TABS);
+    scrollStrip(1000, 2400);
+    expect(drawn()).toHaveLength(FIRST_TABS);
+    scrollStrip(2000, 2400);
+    expect(drawn()).toHaveLength(2 * FIRST_TABS);
+    expect(drawn().at(-1)).toBe(`segment-${2 * FIRST_TABS - 1}`);
+  });
+
+  it('draws as far as a far tab that a star change selects, and starts a new list from its first tabs', () => {
+    TestBed.inject(EventsService).publish('tabs:resortTabs', { country: 'País 500' });
+    expect(fixture.componentInstance.tabSelected()).toBe(500);
+    expect(drawn()).toContain('segment-500');
+
+    fixture.componentRef.setInput('items', LONG.slice(0, 900));
+    fixture.componentInstance.tabSelected.set(0);
+    expect(drawn()).toHaveLength(FIRST_TABS);
   });
 });

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, model, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  model,
+  output,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -8,10 +20,20 @@ import { CountryTab } from '../../models/country-tab';
 import { ResortTabsMessage } from '../../models/event-topics';
 import { EventsService } from '../../services/events.service';
 
+/** Tabs drawn at first: about three times what a phone's width shows. */
+export const FIRST_TABS = 12;
+/** Tabs drawn on each time the strip is scrolled near the last one drawn. */
+const MORE_TABS = 12;
+/** "Near" the last tab drawn: within this many pixels of the strip's end. */
+const NEAR_END_PX = 200;
+
 /**
  * The countries of the chosen sport as a sideways-scrolling segment, with a star for favourite
  * countries and a flag. Only the user's own choices are reported: the segment tells no change
  * that this component makes itself (a reset, a country followed to its new place).
+ *
+ * A long list is drawn as it comes near: its first tabs at once, the next ones as the strip is
+ * scrolled towards its end, and always as far as the selected tab.
  */
 @Component({
   selector: 'app-tabs',
@@ -23,6 +45,7 @@ import { EventsService } from '../../services/events.service';
 export class TabsComponent {
   private readonly events = inject(EventsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly injector = inject(Injector);
 
   readonly items = input<CountryTab[]>([]);
   readonly tabSelected = model(0);
@@ -32,6 +55,11 @@ export class TabsComponent {
   readonly emitSelectedLeague = output<CountryTab>();
 
   protected readonly flagOf = (tab: CountryTab) => orWorldFlag(tab.flag);
+  /** How many tabs the strip has drawn; a new list starts again from its first ones. */
+  private readonly drawnCount = linkedSignal({ source: this.items, computation: () => FIRST_TABS });
+  protected readonly drawnTabs = computed(() =>
+    this.items().slice(0, Math.max(this.drawnCount(), (Number(this.tabSelected()) || 0) + MORE_TABS)),
+  );
 
   constructor() {
     addIcons({ star });
@@ -50,6 +78,15 @@ export class TabsComponent {
     this.emitSelectedLeague.emit(tab);
   }
 
+  /** The strip was scrolled: near its end, the next tabs are drawn. */
+  protected drawNearTabs(event: Event): void {
+    const strip = event.target as HTMLElement;
+    const drawn = this.drawnTabs().length;
+    if (drawn < this.items().length && strip.scrollLeft + strip.clientWidth >= strip.scrollWidth - NEAR_END_PX) {
+      this.drawnCount.set(drawn + MORE_TABS);
+    }
+  }
+
   private onResort(message: ResortTabsMessage): void {
     if ('resetTab' in message) {
       this.tabSelected.set(0);
@@ -61,6 +98,10 @@ export class TabsComponent {
     );
     if (Number(this.tabSelected()) === target) return;
     this.tabSelected.set(target);
-    this.host.nativeElement.querySelector<HTMLIonSegmentButtonElement>(`#segment-${target}`)?.setFocus();
+    // Focused once drawn, which scrolls the strip to it: a far tab is drawn only now.
+    afterNextRender(
+      () => void this.host.nativeElement.querySelector<HTMLIonSegmentButtonElement>(`#segment-${target}`)?.setFocus(),
+      { injector: this.injector },
+    );
   }
 }

@@ -96,6 +96,22 @@ describe('HomePage loads', () => {
     expect(page.countries().map((tab) => tab.name)).toEqual(['España']);
   });
 
+  it('leaves the parlays tab usable when the parlays are chosen while a country is loading', async () => {
+    page.getCountries('futbol');
+    (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Brasil')]);
+    (await request(gamesUrl('futbol', 'Argentina'))).flush(gamesOf('Argentina', 128));
+    await vi.waitFor(() => expect(page.disableCircles()).toBe(false));
+    page.selectedCountry(page.countries()[1]);
+    const brasil = await request(gamesUrl('futbol', 'Brasil'));
+    expect(page.disableTabs()).toBe(true);
+
+    page.getCountries('parlays');
+
+    expect(brasil.cancelled).toBe(true);
+    expect(page.countries().map((tab) => tab.name)).toEqual(['parlay']);
+    expect([page.disableTabs(), page.disableCircles()]).toEqual([false, false]);
+  });
+
   it.each([
     ['shows the selected country again when it is still listed', ['Argentina', 'Brasil', 'Chile'], 'Chile', 2],
     ['falls back to the first tab when the selected country is gone', ['Argentina', 'Brasil'], 'Argentina', 0],

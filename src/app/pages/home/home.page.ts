@@ -1,32 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { RefresherEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
-import {
-  EMPTY,
-  Observable,
-  Subscription,
-  catchError,
-  concat,
-  defer,
-  finalize,
-  from,
-  map,
-  of,
-  reduce,
-  switchMap,
-  tap,
-} from 'rxjs';
-import { environment } from '../../../environments/environment.prod';
+import { EMPTY, Observable, Subscription, finalize, from, map, tap } from 'rxjs';
 import { ActionSessionEnum } from '../../enum/action-session.enum';
 import { Sport } from '../../enum/sport.enum';
 import { orderCountryTabs } from '../../helpers/country-tabs';
 import { favoritesFirst } from '../../helpers/favorites-first';
-import { toDisplayGame } from '../../helpers/game-display';
-import { groupByLeague } from '../../helpers/league-grouping';
 import { CountryTab } from '../../models/country-tab';
-import { GamePrediction } from '../../models/game-prediction';
 import { LeagueEntry } from '../../models/league-entry';
 import { SportEntry, Sponsor } from '../../models/user-info';
 import { ZoneSetting } from '../../models/zone-setting';
@@ -37,12 +19,13 @@ import { FavoritesService } from '../../services/favorites.service';
 import { SessionService } from '../../services/session.service';
 import { GamesPlayedDefaultService } from '../../services/startup/games-played-default.service';
 import { StorageService } from '../../services/storage.service';
+import { HomeCalls, LoadStep, countryLoad, sportLoad } from './home-loads';
+import { HomeView, LeaguesView } from './home-view';
 
 /** The sport circles appear this long after the screen is created. */
 const MENU_DELAY_MS = 1000;
-/** American football is asked for league by league, in this order. */
-const AMERICAN_FOOTBALL_LEAGUES = ['nfl', 'ncaaf'] as const;
-const BASEBALL_COUNTRY = 'USA';
+/** The parlays' one tab, which has no flag. */
+const PARLAY_TAB: CountryTab = { name: 'parlay', flag: null, active: true };
 
 /** A pull-to-refresh in progress, completed when its load ends. */
 type Refresher = RefresherEventDetail;
@@ -51,6 +34,7 @@ type Refresher = RefresherEventDetail;
  * The signed-in user's main screen: sport circles, the chosen sport's country tabs, and the
  * chosen country's games grouped by league (or the parlays list, or the game search).
  *
+ * What it shows is one view state; the flags its strips and content read are derived from it.
  * Loads never overlap on screen: each choice (sport, country, refresh, coming back) cancels the
  * load still running, so an answer to an earlier choice is never shown over a later one.
  */
@@ -72,27 +56,75 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The sport circles: the stored record's active sports, in stored order. */
   readonly _sports = signal<SportEntry[]>([]);
-  readonly sportSelected = signal<string>(Sport.ninguno);
-  readonly countries = signal<CountryTab[]>([]);
   /** Index of the country tab whose games are shown; the tab strip binds it both ways. */
   readonly tabSelected = signal(0);
-  readonly leagues = signal<LeagueEntry[]>([]);
   readonly sponsors = signal<Sponsor[] | undefined>(undefined);
   readonly gamesPlayed = signal(0);
   readonly userSendPicks = signal(false);
-  readonly isShowTabs = signal(true);
-  readonly isShowFlag = signal(true);
-  readonly disableTabs = signal(false);
-  readonly disableCircles = signal(false);
-  readonly showRefresher = signal(false);
-  readonly showSearchGames = signal(false);
-  readonly showNotFavorites = signal(false);
-  readonly isOpenLeague = signal(false);
+
+  private readonly view = signal<HomeView>({ kind: 'nothing' });
+  private readonly leaguesView = computed(() => {
+    const view = this.view();
+    return view.kind === 'leagues' ? view : null;
+  });
+
+  readonly sportSelected = computed<string>(() => {
+    const view = this.view();
+    switch (view.kind) {
+      case 'nothing':
+        return Sport.ninguno;
+      case 'search':
+        return Sport.buscar;
+      case 'parlays':
+        return Sport.parlays;
+      case 'leagues':
+        return view.sport;
+    }
+  });
+  readonly countries = computed<CountryTab[]>(() => {
+    const view = this.view();
+    if (view.kind === 'parlays') return [PARLAY_TAB];
+    return view.kind === 'leagues' ? (view.tabs ?? []) : [];
+  });
+  readonly leagues = computed<LeagueEntry[]>(() => {
+    const stage = this.leaguesView()?.stage;
+    return stage?.step === 'arrived' ? stage.leagues : [];
+  });
+  /** The tab strip draws its tabs; the search, a country list on its way or a failed one draw only its line. */
+  readonly isShowTabs = computed(() => {
+    const view = this.view();
+    if (view.kind === 'leagues') return view.tabs !== null;
+    return view.kind !== 'search';
+  });
+  readonly isShowFlag = computed(() => this.view().kind !== 'parlays');
+  readonly disableTabs = computed(() => this.leaguesView()?.stage.step === 'loading');
+  readonly disableCircles = computed(() => {
+    const view = this.view();
+    if (view.kind === 'parlays') return !view.circlesEnabled;
+    return view.kind === 'leagues' && view.stage.step === 'loading' && view.stage.circlesWait;
+  });
+  /** Only the sports with country tabs are refreshed by a pull. */
+  readonly showRefresher = computed(() => {
+    const sport = this.leaguesView()?.sport;
+    return sport !== undefined && sport !== Sport.beis && sport !== Sport.americano;
+  });
+  readonly showSearchGames = computed(() => this.view().kind === 'search');
+  readonly showNotFavorites = computed(() => {
+    const stage = this.leaguesView()?.stage;
+    return stage?.step === 'arrived' && stage.leagues.length === 0;
+  });
+  /** A list of one league opens it at once, and its sponsor slides are drawn from the start. */
+  readonly isOpenLeague = computed(() => this.leagues().length === 1);
 
   protected readonly sportType = Sport;
 
   /** The service's zone settings, asked for when no number of games is stored; a failure leaves 0 quietly. */
   private readonly gamesPlayedSetting = shownRequest<ZoneSetting[]>([], { quiet: true });
+  private readonly calls: HomeCalls = {
+    countries: (sport) => this.favoritesService.getFavoritesPredictions(sport),
+    games: (sport, country) => this.favoritesService.getLeaguesPredictions(sport, country),
+    partner: () => from(this.storage.getUserInfoStorage()).pipe(map((user) => user?.SocioQuelbo ?? false)),
+  };
   private menuTimer?: ReturnType<typeof setTimeout>;
   private load = Subscription.EMPTY;
 
@@ -116,7 +148,6 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.disableCircles.set(false);
     if (this.sportSelected() !== Sport.ninguno) this.getCountries(this.sportSelected());
   }
 
@@ -129,43 +160,26 @@ export class HomePage implements OnInit, OnDestroy {
    * shows that country again when the new list still has it, else the first one.
    */
   getCountries(sport: string, refresher?: Refresher, keepCountry?: string): void {
-    this.isShowTabs.set(false);
-    this.isShowFlag.set(true);
-    this.countries.set([]);
     this.tabSelected.set(0);
-    this.disableCircles.set(true);
-    this.showSearchGames.set(false);
-    this.showRefresher.set(false);
-
     switch (sport) {
-      case Sport.americano:
-        this.selectedAmericano(refresher);
-        return;
-      case Sport.beis:
-        this.selectedBaseball(refresher);
-        return;
       case Sport.buscar:
-        this.run(EMPTY, refresher);
-        this.sportSelected.set(sport);
-        this.showSearchGames.set(true);
-        this.disableCircles.set(false);
+        this.view.set({ kind: 'search' });
+        this.follow(EMPTY, refresher);
         return;
       case Sport.parlays:
-        this.run(EMPTY, refresher);
-        this.isShowFlag.set(false);
-        this.countries.set([{ name: 'parlay', flag: null, active: true }]);
-        this.sportSelected.set(sport);
-        this.disableCircles.set(false);
-        this.isShowTabs.set(true);
+        this.view.set({ kind: 'parlays', circlesEnabled: true });
+        this.follow(EMPTY, refresher);
         return;
       default:
-        this.loadCountries(sport, refresher, keepCountry);
+        this.view.set({ kind: 'leagues', sport, tabs: null, stage: { step: 'loading', circlesWait: true } });
+        this.follow(sportLoad(sport, this.calls, keepCountry), refresher);
     }
   }
 
-  /** Loads and groups the games of one country tab. */
+  /** Loads and groups the games of one country tab; the circles stay usable meanwhile. */
   selectedCountry(tab: CountryTab, refresher?: Refresher): void {
-    this.run(this.countryGames(tab), refresher);
+    this.updateLeagues((view) => ({ ...view, stage: { step: 'loading', circlesWait: false } }));
+    this.follow(countryLoad(this.sportSelected(), tab, this.calls), refresher);
   }
 
   /** A tab the user chose in the tab strip. */
@@ -180,7 +194,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The parlays list reports whether it has finished loading. */
   loadParlays(loaded: boolean): void {
-    this.disableCircles.set(!loaded);
+    if (this.view().kind === 'parlays') this.view.set({ kind: 'parlays', circlesEnabled: loaded });
   }
 
   /**
@@ -193,173 +207,72 @@ export class HomePage implements OnInit, OnDestroy {
     if (typeof country === 'string' || !('name' in country)) return;
     // An answer that arrives after the user moved to another country or sport has changed its
     // own league's star only: the tabs and leagues on screen now are another country's.
-    if (!this.leagues().includes(league)) return;
+    const leagues = this.leagues();
+    if (!leagues.includes(league)) return;
     const tab = this.countries().find((item) => item.name === country.name);
     if (!tab) return;
-    const leagues = this.leagues();
     const favorite =
       leagues.length === 1 ? league.favorite && country.favorite === true : leagues.some((item) => item.favorite);
     const tabs = orderCountryTabs(
       this.countries().map((item) => (item === tab ? { ...item, favorite } : item)),
       false,
     );
-    this.countries.set(tabs);
+    const sorted = favoritesFirst(
+      leagues,
+      (item) => item.leagueName,
+      (item) => item.favorite,
+    );
+    this.updateLeagues((view) => ({ ...view, tabs, stage: { step: 'arrived', leagues: sorted } }));
     this.tabSelected.set(
       Math.max(
         0,
         tabs.findIndex((item) => item.name === country.name),
       ),
     );
-    this.leagues.set(
-      favoritesFirst(
-        leagues,
-        (item) => item.leagueName,
-        (item) => item.favorite,
-      ),
-    );
     this.events.publish('tabs:resortTabs', { country: country.name });
   }
 
-  private loadCountries(sport: string, refresher: Refresher | undefined, keepCountry: string | undefined): void {
-    this.showRefresher.set(true);
-    this.sportSelected.set(sport);
-    this.leagues.set([]);
-    this.showNotFavorites.set(false);
-    const load = this.favoritesService.getFavoritesPredictions(sport).pipe(
-      catchError((error: unknown) => {
-        this.errors.responseError(error);
-        this.disableCircles.set(false);
-        return EMPTY;
-      }),
-      switchMap((rows) => {
-        this.isShowTabs.set(true);
-        if (rows.length === 0) {
-          this.showNotFavorites.set(true);
-          this.disableCircles.set(false);
-          return EMPTY;
-        }
-        const tabs = orderCountryTabs(
-          rows.map((row, index) => ({
-            name: row.Country,
-            flag: row.Flag,
-            favorite: row.IsFavorite,
-            active: index === 0,
-          })),
-          true,
-        );
-        const index = Math.max(
-          0,
-          tabs.findIndex((tab) => tab.name === keepCountry),
-        );
-        this.countries.set(tabs);
-        this.tabSelected.set(index);
-        return this.countryGames(tabs[index]);
-      }),
-    );
-    this.run(load, refresher);
+  /** Changes the leagues view; another view is left as it is. */
+  private updateLeagues(change: (view: LeaguesView) => LeaguesView): void {
+    const view = this.view();
+    if (view.kind === 'leagues') this.view.set(change(view));
   }
 
-  private countryGames(tab: CountryTab): Observable<unknown> {
-    const sport = this.sportSelected();
-    return defer(() => {
-      this.disableTabs.set(true);
-      this.leagues.set([]);
-      this.showNotFavorites.set(false);
-      return this.favoritesService.getLeaguesPredictions(sport, tab.name.trim());
-    }).pipe(
-      switchMap((answer) => this.toLeagues(answer, tab, sport)),
-      tap((leagues) => {
-        this.leagues.set(leagues);
-        this.showNotFavorites.set(leagues.length === 0);
-        this.disableTabs.set(false);
-        this.disableCircles.set(false);
-        this.isOpenLeague.set(leagues.length === 1);
-      }),
-      catchError((error: unknown) => {
-        this.disableTabs.set(false);
-        this.disableCircles.set(false);
-        this.errors.responseError(error);
-        return EMPTY;
-      }),
-    );
-  }
-
-  private selectedBaseball(refresher?: Refresher): void {
-    this.showFixedTab(Sport.beis);
-    const load = this.favoritesService.getLeaguesPredictions(Sport.beis, BASEBALL_COUNTRY).pipe(
-      switchMap((answer) => this.toLeagues(answer, null, Sport.beis)),
-      tap((leagues) => {
-        this.leagues.set(leagues);
-        this.isOpenLeague.set(leagues.length === 1);
-        this.showNotFavorites.set(leagues.length === 0);
-      }),
-      catchError((error: unknown) => {
-        this.errors.responseError(error);
-        return of(null);
-      }),
-      tap(() => this.fixedTabLoaded()),
-    );
-    this.run(load, refresher);
-  }
-
-  /** Both leagues, one request after the other; a failed one is reported and skipped. */
-  private selectedAmericano(refresher?: Refresher): void {
-    this.showFixedTab(Sport.americano);
-    const perLeague = AMERICAN_FOOTBALL_LEAGUES.map((key) =>
-      this.favoritesService.getLeaguesPredictions(key, BASEBALL_COUNTRY).pipe(
-        switchMap((answer) => this.toLeagues(answer, null, Sport.americano)),
-        catchError((error: unknown) => {
-          this.errors.responseError(error);
-          return of([]);
-        }),
-        tap(() => this.isShowTabs.set(true)),
-      ),
-    );
-    const load = concat(...perLeague).pipe(
-      reduce((all, leagues) => [...all, ...leagues], [] as LeagueEntry[]),
-      tap((leagues) => {
-        this.leagues.set(leagues);
-        this.isOpenLeague.set(leagues.length === 1);
-        this.showNotFavorites.set(leagues.length === 0);
-        this.disableTabs.set(false);
-        this.disableCircles.set(false);
-      }),
-    );
-    this.run(load, refresher);
-  }
-
-  /** The single "USA" tab of baseball and American football, shown once its games arrive. */
-  private showFixedTab(sport: Sport): void {
-    this.countries.set([{ name: BASEBALL_COUNTRY, flag: environment.usaFlagUrl, active: true }]);
-    this.disableTabs.set(true);
-    this.leagues.set([]);
-    this.showNotFavorites.set(false);
-    this.sportSelected.set(sport);
-  }
-
-  private fixedTabLoaded(): void {
-    this.isShowTabs.set(true);
-    this.disableTabs.set(false);
-    this.disableCircles.set(false);
-  }
-
-  /**
-   * An answer's games with their display fields, as leagues. The sponsor marks depend on the
-   * stored user, read before anything is drawn so that no card changes after it is shown.
-   */
-  private toLeagues(answer: GamePrediction[], country: CountryTab | null, sport: string): Observable<LeagueEntry[]> {
-    return defer(() => {
-      const games = answer.map((game) => toDisplayGame(game, { screen: 'home', sport }));
-      return from(this.storage.getUserInfoStorage()).pipe(
-        map((user) => groupByLeague(games, country, user?.SocioQuelbo ?? false)),
-      );
-    });
-  }
-
-  /** Makes `load` the screen's only load: the one still running is dropped first. */
-  private run(load: Observable<unknown>, refresher?: Refresher): void {
+  /** Makes `load` the screen's only load, the one still running dropped first, and takes its steps. */
+  private follow(load: Observable<LoadStep>, refresher?: Refresher): void {
     this.load.unsubscribe();
-    this.load = load.pipe(finalize(() => refresher?.complete())).subscribe();
+    this.load = load
+      .pipe(
+        tap((step) => this.take(step)),
+        finalize(() => refresher?.complete()),
+      )
+      .subscribe();
+  }
+
+  private take(step: LoadStep): void {
+    switch (step.kind) {
+      case 'tabs':
+        this.updateLeagues((view) => ({ ...view, tabs: step.tabs }));
+        this.tabSelected.set(step.selected);
+        return;
+      case 'leagues':
+        this.leaguesArrived(step.leagues);
+        return;
+      case 'skipped':
+        this.errors.responseError(step.error);
+        return;
+      case 'failed':
+        this.loadFailed(step.error);
+    }
+  }
+
+  private leaguesArrived(leagues: LeagueEntry[]): void {
+    this.updateLeagues((view) => ({ ...view, stage: { step: 'arrived', leagues } }));
+  }
+
+  private loadFailed(error: unknown): void {
+    this.updateLeagues((view) => ({ ...view, stage: { step: 'failed' } }));
+    this.errors.responseError(error);
   }
 
   private async getMenu(): Promise<void> {

@@ -136,8 +136,8 @@ describe('panel answer readers', () => {
     });
   });
 
-  it('soccer analysis: paragraphs that are no text read as empty; Ok only when it is a flag', () => {
-    expect(readSoccerAnalysis({ HeadderHome: 'A', GoalsTotal: 3, Ok: 'false' })).toEqual({
+  it('soccer analysis: paragraphs that are no text read as empty', () => {
+    expect(readSoccerAnalysis({ HeadderHome: 'A', GoalsTotal: 3 })).toEqual({
       HeadderHome: 'A',
       HeadderAway: '',
       GoalsHome: '',
@@ -145,6 +145,17 @@ describe('panel answer readers', () => {
       GoalsTotal: '',
       CornersAndCards: '',
     });
-    expect(readSoccerAnalysis({ Ok: false }).Ok).toBe(false);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean | undefined]>([
+    ['no member', {}, undefined],
+    ['false', { Ok: false }, false],
+    ['null', { Ok: null }, false],
+    ['the text "false"', { Ok: 'false' }, false],
+    ['true', { Ok: true }, true],
+  ])('soccer analysis: an "Ok" member holding %s is kept as a member', (_, answer, ok) => {
+    const analysis = readSoccerAnalysis(answer);
+    expect('Ok' in analysis).toBe(ok !== undefined);
+    expect(analysis.Ok).toBe(ok);
   });
 });

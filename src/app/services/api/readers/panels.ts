@@ -160,6 +160,7 @@ export const readSoccerAnalysis: Reader<SoccerAnalysis> = recordOf('SoccerAnalys
     GoalsTotal: text(fields['GoalsTotal']),
     CornersAndCards: text(fields['CornersAndCards']),
   };
-  if (typeof fields['Ok'] === 'boolean') analysis.Ok = fields['Ok'];
+  // The member itself says that there is no analysis, whatever it holds; only true counts as true.
+  if ('Ok' in fields) analysis.Ok = fields['Ok'] === true;
   return analysis;
 });
