@@ -1,3 +1,4 @@
+import { itemAt } from '../../testing/item-at';
 import { sampleGame } from '../../testing/sample-game';
 import { CountryTab } from '../models/country-tab';
 import { GamePrediction } from '../models/game-prediction';
@@ -28,14 +29,16 @@ describe('groupByLeague', () => {
   });
 
   it('gives every league its own copy of the chosen tab', () => {
-    const [first, second] = groupByLeague(games({ League: 1 }, { League: 2 }), SPAIN, false);
+    const leagues = groupByLeague(games({ League: 1 }, { League: 2 }), SPAIN, false);
+    const first = itemAt(leagues, 0, 'league');
+    const second = itemAt(leagues, 1, 'league');
     expect(first.country).toEqual(SPAIN);
     expect(first.country).not.toBe(SPAIN);
     expect(first.country).not.toBe(second.country);
   });
 
   it('never stars a league under a fixed tab', () => {
-    const [league] = groupByLeague(games({ League: 1, IsFavorite: true }), null, false);
+    const league = itemAt(groupByLeague(games({ League: 1, IsFavorite: true }), null, false), 0, 'league');
     expect(league.favorite).toBe(false);
     expect(league.country).toEqual({ favorite: false });
   });
@@ -48,7 +51,8 @@ describe('groupByLeague', () => {
     ],
     ['a partner: none', true, [false, false, false, false, false, false, false]],
   ])('sponsor slides in a league of seven, %s', (_, partner, marks) => {
-    const [league] = groupByLeague(games(...Array.from({ length: 7 }, () => ({ League: 5 }))), SPAIN, partner);
+    const leagues = groupByLeague(games(...Array.from({ length: 7 }, () => ({ League: 5 }))), SPAIN, partner);
+    const league = itemAt(leagues, 0, 'league');
     expect(league.games.map((g) => g.ShowSponsor)).toEqual(marks);
   });
 

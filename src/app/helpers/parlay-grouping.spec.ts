@@ -1,3 +1,4 @@
+import { itemAt } from '../../testing/item-at';
 import { ParlayPrediction } from '../models/parlay-prediction';
 import { groupParlays } from './parlay-grouping';
 
@@ -26,7 +27,7 @@ describe('groupParlays', () => {
       ['nfl', 'americano', 'americano'],
       ['ncaaf', 'americano', 'americano'],
     ]);
-    expect(groups[0].parlaysBySport.map((game) => game.Fixture)).toEqual([1, 3]);
+    expect(itemAt(groups, 0, 'group').parlaysBySport.map((game) => game.Fixture)).toEqual([1, 3]);
   });
 
   it.each([
@@ -34,29 +35,36 @@ describe('groupParlays', () => {
     ['Hockey', 'hockey', 'Hockey'],
     ['Basquet', 'basquet', 'basquet'],
   ])('the name %s gives the sport %s and the title %s', (name, sport, title) => {
-    const [group] = groupParlays([row(name, 1)]);
+    const group = itemAt(groupParlays([row(name, 1)]), 0, 'group');
     expect([group.sport, group.sportName]).toEqual([sport, title]);
   });
 
   it("makes one game per fixture from its first pick, with every pick's line", () => {
-    const [group] = groupParlays([
+    const groups = groupParlays([
       row('Basquet', 7, { Advice: 'A', Country: 'USA', Time: '1Q' }),
       row('Basquet', 8),
       row('Basquet', 7, { Advice: 'B', Country: 'otro' }),
       row('Basquet', 7, { Advice: 'C' }),
     ]);
-    const [game] = group.parlaysBySport;
+    const group = itemAt(groups, 0, 'group');
+    const game = itemAt(group.parlaysBySport, 0, 'game');
     expect(group.parlaysBySport).toHaveLength(2);
     expect(game.Country).toBe('USA');
     expect(game.Results.map((result) => result.Advice)).toEqual(['A', 'B', 'C']);
-    expect(game.Results[0]).toMatchObject({ Time: '1Q', NameLeague: 'Basquet', League: 39, Fixture: 7 });
+    expect(itemAt(game.Results, 0, 'pick')).toMatchObject({
+      Time: '1Q',
+      NameLeague: 'Basquet',
+      League: 39,
+      Fixture: 7,
+    });
   });
 
   it('moves logos to https only when both are present', () => {
-    const [group] = groupParlays([row('Soccer', 1), row('Soccer', 2, { LogoAway: '' })]);
-    const [both, one] = group.parlaysBySport;
+    const group = itemAt(groupParlays([row('Soccer', 1), row('Soccer', 2, { LogoAway: '' })]), 0, 'group');
+    const both = itemAt(group.parlaysBySport, 0, 'game');
+    const one = itemAt(group.parlaysBySport, 1, 'game');
     expect([both.LogoHome, both.LogoAway]).toEqual(['https://img.example/h.png', 'https://img.example/a.png']);
-    expect(both.Results[0].LogoHome).toBe('https://img.example/h.png');
+    expect(itemAt(both.Results, 0, 'pick').LogoHome).toBe('https://img.example/h.png');
     expect([one.LogoHome, one.LogoAway]).toEqual(['http://img.example/h.png', '']);
   });
 

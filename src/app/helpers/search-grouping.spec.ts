@@ -1,3 +1,4 @@
+import { itemAt } from '../../testing/item-at';
 import { sampleGame } from '../../testing/sample-game';
 import { GamePrediction } from '../models/game-prediction';
 import { readGameSearchResult } from '../services/api/readers/games';
@@ -20,7 +21,7 @@ describe('game search grouping', () => {
   });
 
   it('groups by country, then by league name, each in first-seen order', () => {
-    const [group] = groupSearchResult(
+    const groups = groupSearchResult(
       result({
         Futbol: [
           game(1, { Country: 'España', NameLeague: 'Primera', Flag: 'es-1' }),
@@ -32,13 +33,14 @@ describe('game search grouping', () => {
         ],
       }),
     );
+    const group = itemAt(groups, 0, 'group');
     expect(group.games.map((entry) => [entry.country, entry.leagueName, entry.flag])).toEqual([
       ['España', 'Primera', 'es-1'],
       ['España', 'Copa', 'es-3'],
       ['México', 'Liga MX', 'mx'],
       ['Uruguay', 'Primera', 'uy'],
     ]);
-    expect(group.games[0].games.map((entry) => entry.Fixture)).toEqual([1, 4]);
+    expect(itemAt(group.games, 0, 'league').games.map((entry) => entry.Fixture)).toEqual([1, 4]);
     expect(group.games.every((entry) => entry.games.every((g) => g.ShowSponsor === undefined))).toBe(true);
   });
 
@@ -49,13 +51,15 @@ describe('game search grouping', () => {
         Ncaaf: [game(3, { Status: '2H', Result: '0 - 0', NameLeague: 'NCAAF', LogoHome: '' })],
       }),
     );
-    const [soccer, football] = groups.map((group) => group.games.flatMap((entry) => entry.games));
+    const gamesBySport = groups.map((group) => group.games.flatMap((entry) => entry.games));
+    const soccer = itemAt(gamesBySport, 0, 'soccer games');
+    const football = itemAt(itemAt(gamesBySport, 1, 'football games'), 0, 'football game');
     expect(soccer.map((g) => [g.Status, g.Result])).toEqual([
       ['Final', '0 - 0'],
       ['NS', '0 - 0'],
     ]);
-    expect([football[0].Status, football[0].Result]).toEqual(['2T', '']);
-    expect(football[0].ResultsHomeList).toEqual(['2-1', '0-0', '1-3']);
+    expect([football.Status, football.Result]).toEqual(['2T', '']);
+    expect(football.ResultsHomeList).toEqual(['2-1', '0-0', '1-3']);
   });
 
   it('gives no group when every list is empty or missing, and leaves out games it cannot show', () => {

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment.prod';
 import { FakeOverlays } from '../../testing/fake-overlays';
+import { itemAt } from '../../testing/item-at';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { EventsService } from './events.service';
 import { LoginService } from './login.service';
@@ -167,7 +168,7 @@ describe('LoginService', () => {
     await store.set('lastUserLogin', 'ana');
     await login.logOut();
     expect(overlays.loaders).toHaveLength(1);
-    expect(overlays.created[0].options).toEqual({ cssClass: 'loader-server', mode: 'md' });
+    expect(itemAt(overlays.created, 0, 'loader').options).toEqual({ cssClass: 'loader-server', mode: 'md' });
     expect(steps).toEqual([]);
 
     await vi.waitFor(() => expect(overlays.loaders).toHaveLength(0));

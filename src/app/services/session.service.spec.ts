@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment.prod';
 import { FakeOverlays } from '../../testing/fake-overlays';
 import { FakeWebSocket } from '../../testing/fake-websocket';
+import { itemAt } from '../../testing/item-at';
 import { ActionSessionEnum } from '../enum/action-session.enum';
 import { SessionService } from './session.service';
 import { KEY_VALUE_STORE, KeyValueStore } from './store/key-value-store';
@@ -13,6 +14,7 @@ describe('SessionService', () => {
   let store: KeyValueStore;
   let overlays: FakeOverlays;
   const navigateRoot = vi.fn();
+  const firstSocket = () => itemAt(FakeWebSocket.instances, 0, 'socket');
 
   beforeEach(async () => {
     FakeWebSocket.install();
@@ -38,7 +40,7 @@ describe('SessionService', () => {
 
   it('announces a new session with the keys SessionId, Action, UserId in that order', async () => {
     await session.newSession();
-    const [socket] = FakeWebSocket.instances;
+    const socket = firstSocket();
     expect(socket.url).toBe(`${environment.sessionWebSocketUrl}/SessionNotification`);
     expect(socket.sent).toEqual([]);
     socket.open();
@@ -54,7 +56,7 @@ describe('SessionService', () => {
   it('checkSession opens a socket when there is none, then reuses the open one', async () => {
     const first = session.checkSession(ActionSessionEnum.Validate);
     await vi.waitFor(() => expect(FakeWebSocket.instances).toHaveLength(1));
-    const [socket] = FakeWebSocket.instances;
+    const socket = firstSocket();
     socket.open();
     await first;
     await session.checkSession(ActionSessionEnum.Validate);
@@ -66,15 +68,15 @@ describe('SessionService', () => {
     const checking = session.checkSession(ActionSessionEnum.Validate);
     await session.newSession();
     expect(FakeWebSocket.instances).toHaveLength(1);
-    FakeWebSocket.instances[0].open();
+    firstSocket().open();
     await checking;
     expect(FakeWebSocket.instances).toHaveLength(1);
-    expect(FakeWebSocket.instances[0].sent.map((f) => JSON.parse(f).Action)).toEqual([0, 1]);
+    expect(firstSocket().sent.map((f) => JSON.parse(f).Action)).toEqual([0, 1]);
   });
 
   it('a frame issued while the socket connects goes out once it opens, after the announcement', async () => {
     await session.newSession();
-    const [socket] = FakeWebSocket.instances;
+    const socket = firstSocket();
     const validated = session.checkSession(ActionSessionEnum.Validate);
     await settle();
     socket.open();
@@ -87,7 +89,7 @@ describe('SessionService', () => {
     ['closed', FakeWebSocket.CLOSED],
   ])('drops the frame while the current socket is %s', async (_state, readyState) => {
     await session.newSession();
-    const [socket] = FakeWebSocket.instances;
+    const socket = firstSocket();
     socket.open();
     await vi.waitFor(() => expect(socket.sent).toHaveLength(1));
     socket.readyState = readyState;
@@ -98,7 +100,7 @@ describe('SessionService', () => {
 
   it('a sign-out while the socket connects sends the close frame and not the ended announcement', async () => {
     await session.newSession();
-    const [socket] = FakeWebSocket.instances;
+    const socket = firstSocket();
     const closing = session.checkSession(ActionSessionEnum.Close);
     await settle();
     socket.open();
@@ -109,16 +111,16 @@ describe('SessionService', () => {
   it('an announcement whose session id is gone by the time the socket opens is not sent', async () => {
     await session.newSession();
     await store.remove('sessionId');
-    FakeWebSocket.instances[0].open();
+    firstSocket().open();
     await settle();
-    expect(FakeWebSocket.instances[0].sent).toEqual([]);
+    expect(firstSocket().sent).toEqual([]);
   });
 
   it('a socket that ends before opening lets a waiting sign-out go on', async () => {
     await session.newSession();
     const closing = session.checkSession(ActionSessionEnum.Close);
     await settle();
-    FakeWebSocket.instances[0].close();
+    firstSocket().close();
     await expect(closing).resolves.toBeUndefined();
   });
 
@@ -140,20 +142,21 @@ describe('SessionService', () => {
     ['{"Session":true}', 0],
   ])('message %j shows %d forced sign-out alerts', async (text, alerts) => {
     await session.newSession();
-    FakeWebSocket.instances[0].receive(text);
+    firstSocket().receive(text);
     await vi.waitFor(() => expect(overlays.alerts).toHaveLength(alerts));
   });
 
   it('a new session closes the socket it replaces, whose messages no longer count', async () => {
     await session.newSession();
     await session.newSession();
-    const [first, second] = FakeWebSocket.instances;
+    const first = itemAt(FakeWebSocket.instances, 0, 'replaced socket');
+    const second = itemAt(FakeWebSocket.instances, 1, 'replacing socket');
     expect(first.readyState).toBe(FakeWebSocket.CLOSED);
     first.receive('{"CloseSession":true}');
     second.receive('{"CloseSession":true}');
     second.receive('{"CloseSession":true}');
     await vi.waitFor(() => expect(overlays.alerts).toHaveLength(2));
-    expect(overlays.alerts[0].options).toMatchObject({
+    expect(itemAt(overlays.alerts, 0, 'alert').options).toMatchObject({
       header: 'Sesión Cerrada',
       message: 'Hemos detectado un nuevo inicio de sesión en otro dispositivo, por lo que esta sesión será finalizada.',
       backdropDismiss: false,
@@ -164,14 +167,15 @@ describe('SessionService', () => {
   it('a close message while no user is signed in changes nothing', async () => {
     await session.newSession();
     await store.remove('logedUser');
-    FakeWebSocket.instances[0].receive('{"CloseSession":true}');
+    firstSocket().receive('{"CloseSession":true}');
     await settle();
     expect(overlays.alerts).toHaveLength(0);
   });
 
   it('"Aceptar" signs out to login, removing the record but keeping the session id', async () => {
     await session.logOut();
-    const [accept] = overlays.alerts[0].options['buttons'] as { text: string; handler: () => void }[];
+    const buttons = itemAt(overlays.alerts, 0, 'alert').options['buttons'] as { text: string; handler: () => void }[];
+    const accept = itemAt(buttons, 0, 'alert button');
     expect(accept.text).toBe('Aceptar');
     accept.handler();
     await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledWith('/login', { animated: true }));

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { FakeOverlays } from '../../testing/fake-overlays';
+import { itemAt } from '../../testing/item-at';
 import { ErrorService } from './error.service';
 import { StoreError } from './store/store-error';
 import { TranslationService } from './translation.service';
@@ -20,7 +21,7 @@ describe('UiService and ErrorService', () => {
     translation = TestBed.inject(TranslationService);
   });
 
-  const lastAlert = () => overlays.alerts[overlays.alerts.length - 1];
+  const lastAlert = () => itemAt(overlays.alerts, -1, 'alert');
 
   it('closes every open loader, the topmost first, before showing the alert', async () => {
     const below = await overlays.openLoader();
@@ -60,7 +61,8 @@ describe('UiService and ErrorService', () => {
     const callback = vi.fn();
     await ui.alertaInformativa('m', callback);
     expect(callback).not.toHaveBeenCalled();
-    const [ok] = lastAlert().options['buttons'] as { text: string; handler: () => void }[];
+    const buttons = lastAlert().options['buttons'] as { text: string; handler: () => void }[];
+    const ok = itemAt(buttons, 0, 'alert button');
     expect(ok.text).toBe('OK');
     ok.handler();
     expect(callback).toHaveBeenCalledOnce();
@@ -68,7 +70,7 @@ describe('UiService and ErrorService', () => {
 
   it('toast: 5000 ms, centred, with a close button, "success" unless told', async () => {
     await ui.toastInformativo('Conexión a Internet establecida: WiFi');
-    expect(overlays.toasts[0].options).toMatchObject({
+    expect(itemAt(overlays.toasts, 0, 'toast').options).toMatchObject({
       message: 'Conexión a Internet establecida: WiFi',
       color: 'success',
       duration: 5000,
@@ -106,7 +108,7 @@ describe('UiService and ErrorService', () => {
   ])('responseError shows the right text', async (error, text) => {
     translation.language = 'en';
     errors.responseError(error);
-    await vi.waitFor(() => expect(lastAlert()?.options['message']).toBe(text));
+    await vi.waitFor(() => expect(lastAlert().options['message']).toBe(text));
   });
 
   it.each([
@@ -118,7 +120,7 @@ describe('UiService and ErrorService', () => {
     ],
   ])('responseErrorByCode(%j) shows %j', async (answer, text) => {
     errors.responseErrorByCode(answer);
-    await vi.waitFor(() => expect(lastAlert()?.options['message']).toBe(text));
+    await vi.waitFor(() => expect(lastAlert().options['message']).toBe(text));
   });
 
   it('a status answer without a message gives an alert without text', async () => {
@@ -138,7 +140,7 @@ describe('UiService and ErrorService', () => {
     });
     await expect(work).rejects.toThrow('down');
     expect(shownDuringWork).toBe(true);
-    expect(overlays.created[0].options).toEqual(options);
+    expect(itemAt(overlays.created, 0, 'loader').options).toEqual(options);
     expect(overlays.loaders).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { itemAt } from '../../../testing/item-at';
 import { AverageRow } from '../../models/average-row';
 import { HistoryRow } from '../../models/history-row';
 import {
@@ -81,7 +82,7 @@ describe('period chips', () => {
     expect(checkSpecialBasket('basquet', 116)).toBe(false);
     expect(checkSpecialBasket('basquet', 12)).toBe(true);
     expect(checkSpecialBasket('americano', 116)).toBe(true);
-    const [line] = periodChips('basquet', false);
+    const line = itemAt(periodChips('basquet', false), 0, 'line of period chips');
     expect(line.map((chip) => [chip?.value, chip?.label])).toEqual([
       ['Full', 'Final'],
       ['Half', '1H'],

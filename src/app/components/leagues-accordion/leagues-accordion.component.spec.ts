@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { itemAt } from '../../../testing/item-at';
 import { sampleGame } from '../../../testing/sample-game';
 import { toDisplayGame } from '../../helpers/game-display';
 import { OkAnswer } from '../../models/account-answers';
@@ -31,7 +32,7 @@ describe('LeaguesAccordionComponent', () => {
   let published: unknown[];
   let answer: () => Observable<OkAnswer>;
   let posted: [number, string][];
-  let leagues: LeagueEntry[];
+  let leagues: [LeagueEntry, LeagueEntry];
 
   beforeEach(() => {
     published = [];
@@ -115,7 +116,7 @@ describe('LeaguesAccordionComponent', () => {
     const pending = new Map<number, Subject<OkAnswer>[]>();
     answer = () => {
       const reply = new Subject<OkAnswer>();
-      const id = posted[posted.length - 1][0];
+      const [id] = itemAt(posted, -1, 'favourite request');
       pending.set(id, [...(pending.get(id) ?? []), reply]);
       return reply;
     };

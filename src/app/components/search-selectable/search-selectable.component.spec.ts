@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { itemAt } from '../../../testing/item-at';
 import { SearchSelectableComponent } from './search-selectable.component';
 
 describe('SearchSelectableComponent', () => {
@@ -42,7 +43,7 @@ describe('SearchSelectableComponent', () => {
     expect(shown()).toEqual({ text: 'Seleccionar', placeholder: true });
     closeWith = { Id: 7, Usuario: 'ana' };
     await row.open();
-    expect(created[0]['cssClass']).toBe('search-selectable-modal');
+    expect(itemAt(created, 0, 'modal')['cssClass']).toBe('search-selectable-modal');
     expect(emitted).toEqual([{ Id: 7, Usuario: 'ana' }]);
     expect(shown()).toEqual({ text: 'ana', placeholder: false });
   });

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import type { CheckboxCustomEvent } from '@ionic/angular';
 import { environment } from '../../../environments/environment.prod';
 import { FakeOverlays } from '../../../testing/fake-overlays';
+import { itemAt } from '../../../testing/item-at';
 import { MemoryBackend } from '../../../testing/memory-backend';
 import { ErrorService } from '../../services/error.service';
 import { KEY_VALUE_STORE, KeyValueStore } from '../../services/store/key-value-store';
@@ -39,6 +40,7 @@ describe('FavoritesPage', () => {
     return { target: { checked: !row?.isFavorite } } as CheckboxCustomEvent;
   };
   const marks = () => page.itemsFiltered().map((row) => [row.id, row.isFavorite]);
+  const shownRow = (index: number) => itemAt(page.itemsFiltered(), index, 'league row');
 
   /** The sport chosen and the country's rows shown with the given favourites. */
   const showMexico = async (favorites: number[]) => {
@@ -122,8 +124,8 @@ describe('FavoritesPage', () => {
   it('with the whole sport marked, the first change leaves that mark first; a later one sends only its league', async () => {
     await showMexico([-1, 5]);
     expect(page.isAllFavorites()).toBe(true);
-    page.addFavorite(page.itemsFiltered()[1], tap(9));
-    page.addFavorite(page.itemsFiltered()[0], tap(5));
+    page.addFavorite(shownRow(1), tap(9));
+    page.addFavorite(shownRow(0), tap(5));
     (await request(toggleUrl(-1))).flush({ Ok: true });
     (await request(toggleUrl(9))).flush({ Ok: true });
     (await request(toggleUrl(5))).flush({ Ok: true });
@@ -139,11 +141,11 @@ describe('FavoritesPage', () => {
   it('a check box goes back at once, and follows only a change the service made', async () => {
     await showMexico([5]);
     const refused = tap(9);
-    page.addFavorite(page.itemsFiltered()[1], refused);
+    page.addFavorite(shownRow(1), refused);
     expect(refused.target.checked).toBe(false);
     expect(page.isPending(9)).toBe(true);
     // A second tap while the first is unanswered sends nothing more.
-    page.addFavorite(page.itemsFiltered()[1], tap(9));
+    page.addFavorite(shownRow(1), tap(9));
     (await request(toggleUrl(9))).flush({ Ok: false });
     await vi.waitFor(() => expect(page.isPending(9)).toBe(false));
     expect(marks()).toEqual([
@@ -151,7 +153,7 @@ describe('FavoritesPage', () => {
       [9, false],
     ]);
 
-    page.addFavorite(page.itemsFiltered()[0], tap(5));
+    page.addFavorite(shownRow(0), tap(5));
     (await request(toggleUrl(5))).flush(null, { status: 500, statusText: 'Error' });
     await vi.waitFor(() => expect(page.isPending(5)).toBe(false));
     expect(marks()[0]).toEqual([5, true]);
@@ -161,7 +163,7 @@ describe('FavoritesPage', () => {
     await showMexico([5]);
     page.buscar('expa');
     expect(marks()).toEqual([[9, false]]);
-    page.addFavorite(page.itemsFiltered()[0], tap(9));
+    page.addFavorite(shownRow(0), tap(9));
     (await request(toggleUrl(9))).flush({ Ok: true });
     await vi.waitFor(() => expect(marks()).toEqual([[9, true]]));
     page.buscar('zz');

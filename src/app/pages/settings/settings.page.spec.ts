@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, of } from 'rxjs';
+import { itemAt } from '../../../testing/item-at';
 import { OkAnswer } from '../../models/account-answers';
 import { ZoneSetting } from '../../models/zone-setting';
 import { ErrorService } from '../../services/error.service';
@@ -37,7 +38,7 @@ class FakeDataClient {
 
   /** Answers the latest "GetSetting" request. */
   answer(rows: ZoneSetting[] | Error): void {
-    const { answer } = this.settingRequests[this.settingRequests.length - 1];
+    const { answer } = itemAt(this.settingRequests, -1, 'setting request');
     if (rows instanceof Error) answer.error(rows);
     else {
       answer.next(rows);

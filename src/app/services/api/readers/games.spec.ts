@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { itemAt } from '../../../../testing/item-at';
 import { sampleGame } from '../../../../testing/sample-game';
 import {
   readFavoriteCountries,
@@ -79,7 +80,8 @@ describe('game answer readers', () => {
   });
 
   it('display fields the app adds are not taken from the service', () => {
-    const [game] = readGamePredictions([{ ...sampleGame(), ResultsHomeList: ['x'], ShowSponsor: true }]);
+    const games = readGamePredictions([{ ...sampleGame(), ResultsHomeList: ['x'], ShowSponsor: true }]);
+    const game = itemAt(games, 0, 'game');
     expect(game.ResultsHomeList).toBeUndefined();
     expect(game.ShowSponsor).toBeUndefined();
   });

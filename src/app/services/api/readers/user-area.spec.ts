@@ -1,4 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { itemAt } from '../../../../testing/item-at';
 import { Reader } from './fields';
 import {
   readManagedUsers,
@@ -28,7 +29,7 @@ describe('user area answer readers', () => {
     [{ n: 4 }, 0],
     [null, 0],
   ])('a setting whose number of games is %j reads it as %i', (gamesPlayed, expected) => {
-    const [row] = readZoneSettings([{ Id: 1, GamesPlayed: gamesPlayed }]);
+    const row = itemAt(readZoneSettings([{ Id: 1, GamesPlayed: gamesPlayed }]), 0, 'setting');
     expect(row.GamesPlayed).toBe(expected);
   });
 
