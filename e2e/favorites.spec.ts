@@ -38,7 +38,9 @@ test('the sport and country rows offer their own choices, never users', async ({
   // The demo account has hockey switched off.
   await expect(selector.headings(page)).toHaveText(['Fútbol', 'Básquetbol', 'Fútbol Americano', 'Béisbol']);
   await selector.choose(page, 'Fútbol');
-  expect((await standIn.requests('GetLeaguesForFavorites'))[0].query).toMatch(/^userId=101&token=\w+&sports=futbol$/);
+  await expect
+    .poll(async () => (await standIn.requests('GetLeaguesForFavorites'))[0]?.query)
+    .toMatch(/^userId=101&token=\w+&sports=futbol$/);
 
   await selector.open(page, 'País');
   await expect(selector.headings(page)).toHaveText([

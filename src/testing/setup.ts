@@ -2,11 +2,15 @@
 import 'fake-indexeddb/auto';
 
 // jsdom has no Web Animations: an element's animation there ends at once, drawing nothing.
-Element.prototype.animate ??= function animate(): Animation {
-  return new EventTarget() as Animation;
-};
+if (typeof Element.prototype.animate !== 'function') {
+  Element.prototype.animate = function animate(): Animation {
+    return new EventTarget() as Animation;
+  };
+}
 
 // Nor does it scroll: a scrollable toolkit control's own scrolling does nothing there.
-Element.prototype.scrollTo ??= function scrollTo(): void {
-  return undefined;
-};
+if (typeof Element.prototype.scrollTo !== 'function') {
+  Element.prototype.scrollTo = function scrollTo(): void {
+    return undefined;
+  };
+}

@@ -9,6 +9,7 @@ import { StorageService } from '../../services/storage.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 import { ComponentsModule } from '../components.module';
 import { ParlaysPredictionsComponent } from './parlays-predictions.component';
+import { itemAt } from '../../../testing/item-at';
 
 const pick = (Sport: string, Fixture: number) => ({ Sport, Fixture }) as ParlayPrediction;
 
@@ -49,8 +50,9 @@ describe('ParlaysPredictionsComponent', () => {
 
   const refresher = () => ({ complete: vi.fn() }) as unknown as RefresherEventDetail & { complete: () => void };
   const answer = (index: number, value: unknown) => {
-    answers[index].next(value);
-    answers[index].complete();
+    const call = itemAt(answers, index, 'parlays call');
+    call.next(value);
+    call.complete();
   };
 
   it('a pull-down during a load shows only its own answer, once', async () => {
@@ -59,7 +61,7 @@ describe('ParlaysPredictionsComponent', () => {
     parlays.doRefresh(pull);
     answer(1, [pick('Soccer', 1), pick('NFL', 2)]);
     // The first load's answer, coming late, is not taken.
-    expect(answers[0].observed).toBe(false);
+    expect(itemAt(answers, 0, 'parlays call').observed).toBe(false);
     await vi.waitFor(() => expect(pull.complete).toHaveBeenCalledTimes(1));
     expect(parlays.parlays().map((group) => group.league)).toEqual(['soccer', 'nfl']);
     expect(loaded).toEqual([true]);
@@ -71,7 +73,7 @@ describe('ParlaysPredictionsComponent', () => {
     await vi.waitFor(() => expect(parlays.parlays()).toHaveLength(1));
     const pull = refresher();
     parlays.doRefresh(pull);
-    answers[1].error(new HttpErrorResponse({ status: 500 }));
+    itemAt(answers, 1, 'parlays call').error(new HttpErrorResponse({ status: 500 }));
     await vi.waitFor(() => expect(pull.complete).toHaveBeenCalledTimes(1));
     expect(parlays.parlays()).toEqual([]);
     expect(parlays.notFoundParlays()).toBe(false);

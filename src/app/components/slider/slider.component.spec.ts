@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { itemAt } from '../../../testing/item-at';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { SliderItem } from '../../models/slider-item';
 import { EventsService } from '../../services/events.service';
@@ -76,7 +77,7 @@ describe('SliderComponent', () => {
     const offsets = (animate.mock.calls[0]?.[0] as Keyframe[]).map((frame) =>
       Number(/-?\d+/.exec(String(frame['transform']))?.[0]),
     );
-    expect(offsets[1] - offsets[0]).toBe(-100 * step);
+    expect(itemAt(offsets, 1, 'offset') - itemAt(offsets, 0, 'offset')).toBe(-100 * step);
     animate.mockRestore();
   });
 

@@ -76,7 +76,7 @@ export class SliderComponent {
 
   constructor() {
     addIcons({ 'arrow-redo-outline': arrowRedoOutline });
-    const messages = this.events.subscribe('accordionToggle', (open) => this.open.set(open === true));
+    const messages = this.events.subscribe('accordionToggle', (open) => this.open.set(open));
     // A slider ends the whole topic, every other slider's subscription with it: the home screen
     // replaces all sliders of a league list at once, and the new ones subscribe afresh.
     inject(DestroyRef).onDestroy(() => {

@@ -1,4 +1,5 @@
 import { Observable, Subject, of, throwError } from 'rxjs';
+import { itemAt } from '../../../testing/item-at';
 import { sampleGame } from '../../../testing/sample-game';
 import { FavoriteCountry } from '../../models/favorite-country';
 import { GamePrediction } from '../../models/game-prediction';
@@ -160,8 +161,10 @@ describe('home screen loads', () => {
   it('asks for a tab by its trimmed name; the leagues carry their copy of the tab and sponsor marks', () => {
     const sent: string[] = [];
     const tab = { name: ' España ', flag: '', favorite: true, active: false };
-    const [step] = follow(
-      countryLoad('futbol', tab, callsOf({ games: { 'futbol España': gamesOf('Liga', 'Liga') } }, sent, true)),
+    const step = itemAt(
+      follow(countryLoad('futbol', tab, callsOf({ games: { 'futbol España': gamesOf('Liga', 'Liga') } }, sent, true))),
+      0,
+      'load step',
     );
 
     expect(sent).toEqual(['games futbol España']);

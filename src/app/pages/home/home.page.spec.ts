@@ -1,4 +1,5 @@
 import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
+import { itemAt } from '../../../testing/item-at';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
@@ -34,7 +35,7 @@ describe('HomePage loads', () => {
 
   /** The one open request to `url`, once the stored values it needs have been read. */
   const request = (url: string): Promise<TestRequest> => vi.waitFor(() => http.expectOne(url));
-  const shownCountries = () => page.leagues().map((league) => league.games[0].Country);
+  const shownCountries = () => page.leagues().map((league) => itemAt(league.games, 0, 'game').Country);
 
   /** Builds the screen over the stored values; `gamesPlayed` is left out when `stored` lacks it. */
   const createPage = () => {
@@ -73,7 +74,7 @@ describe('HomePage loads', () => {
     (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Brasil')]);
     const argentina = await request(gamesUrl('futbol', 'Argentina'));
 
-    page.selectedCountry(page.countries()[1]);
+    page.selectedCountry(itemAt(page.countries(), 1, 'country tab'));
     expect(argentina.cancelled).toBe(true);
     (await request(gamesUrl('futbol', 'Brasil'))).flush(gamesOf('Brasil', 71));
 
@@ -101,7 +102,7 @@ describe('HomePage loads', () => {
     (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Brasil')]);
     (await request(gamesUrl('futbol', 'Argentina'))).flush(gamesOf('Argentina', 128));
     await vi.waitFor(() => expect(page.disableCircles()).toBe(false));
-    page.selectedCountry(page.countries()[1]);
+    page.selectedCountry(itemAt(page.countries(), 1, 'country tab'));
     const brasil = await request(gamesUrl('futbol', 'Brasil'));
     expect(page.disableTabs()).toBe(true);
 
@@ -119,7 +120,7 @@ describe('HomePage loads', () => {
     page.getCountries('futbol');
     (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Brasil'), row('Chile')]);
     (await request(gamesUrl('futbol', 'Argentina'))).flush(gamesOf('Argentina', 128));
-    page.selectedCountry(page.countries()[2]);
+    page.selectedCountry(itemAt(page.countries(), 2, 'country tab'));
     page.tabSelected.set(2);
     (await request(gamesUrl('futbol', 'Chile'))).flush(gamesOf('Chile', 265));
     await vi.waitFor(() => expect(shownCountries()).toEqual(['Chile']));
@@ -130,7 +131,7 @@ describe('HomePage loads', () => {
     (await request(gamesUrl('futbol', shown))).flush(gamesOf(shown, 1));
 
     await vi.waitFor(() => expect(shownCountries()).toEqual([shown]));
-    expect(page.countries()[page.tabSelected()].name).toBe(shown);
+    expect(itemAt(page.countries(), page.tabSelected(), 'country tab').name).toBe(shown);
     expect(page.tabSelected()).toBe(index);
     expect(refresher.complete).toHaveBeenCalledTimes(1);
   });
@@ -169,13 +170,13 @@ describe('HomePage loads', () => {
     page.getCountries('futbol');
     (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Brasil', true), row('Chile')]);
     (await request(gamesUrl('futbol', 'Brasil'))).flush(gamesOf('Brasil', 71));
-    page.selectedCountry(page.countries()[2]);
+    page.selectedCountry(itemAt(page.countries(), 2, 'country tab'));
     page.tabSelected.set(2);
     (await request(gamesUrl('futbol', 'Chile'))).flush(gamesOf('Chile', 265));
     await vi.waitFor(() => expect(page.leagues()).toHaveLength(1));
 
     // As the accordion hands it over: accepted by the service, league and country copy flipped.
-    const [league] = page.leagues();
+    const league = itemAt(page.leagues(), 0, 'league');
     league.favorite = true;
     if (typeof league.country !== 'string') league.country.favorite = true;
     page.addFavorite(league);
@@ -196,8 +197,8 @@ describe('HomePage loads', () => {
     (await request(countriesUrl('futbol'))).flush([row('Argentina'), row('Chile')]);
     (await request(gamesUrl('futbol', 'Argentina'))).flush(gamesOf('Argentina', 71));
     await vi.waitFor(() => expect(page.leagues()).toHaveLength(1));
-    const [argentine] = page.leagues();
-    page.selectedCountry(page.countries()[1]);
+    const argentine = itemAt(page.leagues(), 0, 'league');
+    page.selectedCountry(itemAt(page.countries(), 1, 'country tab'));
     page.tabSelected.set(1);
     (await request(gamesUrl('futbol', 'Chile'))).flush(gamesOf('Chile', 265));
     await vi.waitFor(() => expect(page.leagues()[0]).not.toBe(argentine));
