@@ -1,6 +1,7 @@
 import { Browser, CDPSession, Page, expect } from '@playwright/test';
 import { installNativeShell, userAgentFor } from '../e2e/support/native-shell';
 import { test as e2eTest } from '../e2e/support/test';
+import { Aim, judge } from './aims';
 
 export const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
 export const CPU_SLOWDOWN = 4;
@@ -62,10 +63,11 @@ export function median(values: number[]): number {
 export const ms = (values: number[]) => `${Math.round(median(values))} ms`;
 
 /** One line of the app's median beside the shell's, their ratio and the aim for that ratio. */
-export function beside(label: string, app: number[], shell: number[], aim: string, unit = 'ms'): string {
+export function beside(label: string, app: number[], shell: number[], aim?: Aim, unit = 'ms'): string {
   const [a, b] = [median(app), median(shell)];
   const figure = (value: number) => `${unit === 'ms' ? Math.round(value) : value.toFixed(1)} ${unit}`;
-  return `  ${label.padEnd(46)}${figure(a).padStart(10)}${figure(b).padStart(10)}${(a / b).toFixed(2).padStart(8)}x   (aim: ${aim})`;
+  const verdict = aim ? judge(`${label} (app / shell)`, a / b, aim, 'x') : '';
+  return `  ${label.padEnd(46)}${figure(a).padStart(10)}${figure(b).padStart(10)}${(a / b).toFixed(2).padStart(8)}x   ${verdict}`;
 }
 
 export const besideHeader = () =>
