@@ -12,7 +12,6 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { AccordionGroupChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
@@ -20,6 +19,7 @@ import { Sport } from '../../enum/sport.enum';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { LeagueEntry } from '../../models/league-entry';
 import { Sponsor } from '../../models/user-info';
+import { shownCommand } from '../../services/api/shown-command';
 import { EventsService } from '../../services/events.service';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
 
@@ -75,6 +75,8 @@ export class LeaguesAccordionComponent {
     },
   });
 
+  /** Each tap's own change; a refused or failed one says nothing. */
+  private readonly starChanges = shownCommand({ quiet: true });
   private readonly group = viewChild.required<string, ElementRef<HTMLIonAccordionGroupElement>>('group', {
     read: ElementRef,
   });
@@ -115,19 +117,13 @@ export class LeaguesAccordionComponent {
     tap.stopPropagation();
     const entry = this.leagues()[index];
     if (entry?.id === undefined) return;
-    this.teamQuelbo
-      .postFavorite(entry.id, this.sport())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          if (!answer.Ok) return;
-          if (typeof entry.country === 'object') entry.country.favorite = !entry.country.favorite;
-          entry.favorite = !entry.favorite;
-          this.changes.markForCheck();
-          this.propagar.emit(entry);
-        },
-        error: () => undefined,
-      });
+    void this.starChanges.run(this.teamQuelbo.postFavorite(entry.id, this.sport())).then((answer) => {
+      if (!answer?.Ok) return;
+      if (typeof entry.country === 'object') entry.country.favorite = !entry.country.favorite;
+      entry.favorite = !entry.favorite;
+      this.changes.markForCheck();
+      this.propagar.emit(entry);
+    });
   }
 
   /**
