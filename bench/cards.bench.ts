@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { CDPSession, Page, expect } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
 import { judge } from './aims';
@@ -39,9 +39,27 @@ type Probe = { taps: number[]; longTasks: { start: number; duration: number }[] 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
 
 async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
+  return (await longestTaskAfter(page, from, to)).duration;
+}
+
+/** The longest task between two marks, and when it started after the first. */
+async function longestTaskAfter(page: Page, from: number, to: number): Promise<{ duration: number; after: number }> {
   const { longTasks } = await readProbe(page);
   const during = longTasks.filter((task) => task.start + task.duration >= from && task.start <= to);
-  return Math.max(0, ...during.map((task) => task.duration));
+  const longest = during.reduce((a, b) => (b.duration > a.duration ? b : a), { start: from, duration: 0 });
+  return { duration: longest.duration, after: longest.start - from };
+}
+
+/** The main thread's time so far, in ms: all of it, and its script, style and layout shares. */
+async function mainThreadTime(cdp: CDPSession): Promise<Record<'task' | 'script' | 'style' | 'layout', number>> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    task: seconds('TaskDuration') * 1000,
+    script: seconds('ScriptDuration') * 1000,
+    style: seconds('RecalcStyleDuration') * 1000,
+    layout: seconds('LayoutDuration') * 1000,
+  };
 }
 
 /**
@@ -121,12 +139,19 @@ test('game card speed', async ({ browser, baseURL }) => {
     tapToAll: [] as number[],
     tapToWhole: [] as number[],
     longestTask: [] as number[],
+    longestTaskAfterTap: [] as number[],
+    script: [] as number[],
+    style: [] as number[],
+    layout: [] as number[],
+    // Painting, layering and the rest of the browser's own work on the main thread.
+    rendering: [] as number[],
   };
   const panel = { answerToShown: [] as number[], tapToShown: [] as number[], longestTask: [] as number[] };
   const redrawn: number[] = [];
 
   for (let run = 0; run < RUNS; run++) {
-    const [page] = await openSlowedPage(browser, record, pageProbe);
+    const [page, cdp] = await openSlowedPage(browser, record, pageProbe);
+    await cdp.send('Performance.enable');
     await page.goto(baseURL ?? '/');
     await home.sport(page, 'Fútbol').click();
     await expect(home.leagueTitles(page).first()).toBeVisible();
@@ -136,13 +161,22 @@ test('game card speed', async ({ browser, baseURL }) => {
     await overlayGone(page);
 
     const cards = cardsShown(page, 30);
+    const before = await mainThreadTime(cdp);
     await home.leagueTitles(page).first().click();
     const { first, all, whole } = await cards;
+    const after = await mainThreadTime(cdp);
+    const spent = (share: keyof typeof after) => after[share] - before[share];
+    league.script.push(spent('script'));
+    league.style.push(spent('style'));
+    league.layout.push(spent('layout'));
+    league.rendering.push(spent('task') - spent('script') - spent('style') - spent('layout'));
     const leagueTap = (await readProbe(page)).taps.at(-1) ?? first;
     league.tapToFirst.push(first - leagueTap);
     league.tapToAll.push(all - leagueTap);
     league.tapToWhole.push(whole - leagueTap);
-    league.longestTask.push(await longestTaskBetween(page, leagueTap, whole));
+    const longest = await longestTaskAfter(page, leagueTap, whole);
+    league.longestTask.push(longest.duration);
+    league.longestTaskAfterTap.push(longest.after);
 
     await standIn.answer({ endpoint: 'GetComparisonGame', body: [COMPARISON] });
     const comparison = comparisonShown(page, COMPARISON.FormHome);
@@ -165,6 +199,8 @@ test('game card speed', async ({ browser, baseURL }) => {
     `    to all of its 30 cards                      ${ms(league.tapToAll)}   ${judge('league tap to all 30 cards', median(league.tapToAll), { under: 600 })}`,
     `    to all 30 drawn whole                       ${ms(league.tapToWhole)}`,
     `    longest task meanwhile                      ${ms(league.longestTask)}   ${judge('longest task while a league opens', median(league.longestTask), { atMost: 100 })}`,
+    `      starting after the tap                    ${ms(league.longestTaskAfterTap)}`,
+    `    main thread, tap to all drawn whole: script ${ms(league.script)}, style ${ms(league.style)}, layout ${ms(league.layout)}, painting and the rest ${ms(league.rendering)}`,
     `  face-to-face tap to the comparison shown      ${ms(panel.tapToShown)}`,
     `    answer to the comparison shown              ${ms(panel.answerToShown)}   ${judge('face-to-face answer to shown', median(panel.answerToShown), { under: 200 })}`,
     `    longest task meanwhile                      ${ms(panel.longestTask)}`,
