@@ -54,12 +54,13 @@ export class LoginPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly formBuilder = inject(FormBuilder).nonNullable;
+  private readonly document = inject(DOCUMENT);
 
   protected readonly showLogin = signal(true);
   protected readonly preferredCountries: Iso2[] = ['mx', 'us'];
   protected readonly loadPhoneRules = loadPhoneRules;
   protected readonly privacyURL: string;
-  /** The phone input starts once its style sheet is in. */
+  /** The phone input starts once its style sheet is in; the sheet is asked for with the registration. */
   protected readonly phoneInputReady = signal(false);
   protected readonly existeEmail = signal(false);
   protected readonly existeUsuario = signal(false);
@@ -104,7 +105,6 @@ export class LoginPage {
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });
-    void loadPhoneInputStyles(inject(DOCUMENT)).then(() => this.phoneInputReady.set(true));
     const deviceLanguage = browserLanguage().toLowerCase();
     this.translation.language = deviceLanguage;
     this.privacyURL = deviceLanguage === 'es' ? appSettings.privacyUrl.es : appSettings.privacyUrl.en;
@@ -211,6 +211,7 @@ export class LoginPage {
 
   protected mostrarRegistro(): void {
     this.showLogin.set(false);
+    void loadPhoneInputStyles(this.document).then(() => this.phoneInputReady.set(true));
   }
 
   protected mostrarLogin(): void {
