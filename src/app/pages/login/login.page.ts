@@ -14,6 +14,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { Observable, Subject, defer, firstValueFrom, map, startWith } from 'rxjs';
 import { appSettings } from '../../../environments/app-settings';
 import { browserLanguage } from '../../helpers/browser-language';
+import { nextTask } from '../../helpers/next-task';
 import { isPhoneToCheck, phoneText } from '../../helpers/phone-text';
 import { RegisterRequest } from '../../models/account-answers';
 import { PhoneValue } from '../../models/phone-value';
@@ -57,6 +58,8 @@ export class LoginPage {
   private readonly document = inject(DOCUMENT);
 
   protected readonly showLogin = signal(true);
+  /** The sign-in form is drawn in the task after the rest of the screen. */
+  protected readonly signInFormDue = signal(false);
   protected readonly preferredCountries: Iso2[] = ['mx', 'us'];
   protected readonly loadPhoneRules = loadPhoneRules;
   protected readonly privacyURL: string;
@@ -105,6 +108,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });
+    void nextTask().then(() => this.signInFormDue.set(true));
     const deviceLanguage = browserLanguage().toLowerCase();
     this.translation.language = deviceLanguage;
     this.privacyURL = deviceLanguage === 'es' ? appSettings.privacyUrl.es : appSettings.privacyUrl.en;
