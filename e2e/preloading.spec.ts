@@ -26,11 +26,16 @@ function watchScripts(page: Page): () => Promise<Map<string, string[]>> {
   page.on('response', (response) => {
     if (!response.url().endsWith('.js')) return;
     arrivals.push(
-      response.text().then((code) => {
-        // The minifier quotes the selector with double quotes or backticks, depending on the build.
-        const defined = [...code.matchAll(/selectors:\[\[["`](app-[a-z-]+)["`]\]\]/g)].map((match) => match[1]);
-        return [response.url(), defined.filter((screen) => SCREENS.includes(screen))];
-      }),
+      // A script still arriving when the test ends (such as a plug-in's web code, loaded when the
+      // splash is hidden) can no longer be read; it defines no screen.
+      response
+        .text()
+        .catch(() => '')
+        .then((code) => {
+          // The minifier quotes the selector with double quotes or backticks, depending on the build.
+          const defined = [...code.matchAll(/selectors:\[\[["`](app-[a-z-]+)["`]\]\]/g)].map((match) => match[1]);
+          return [response.url(), defined.filter((screen) => SCREENS.includes(screen))];
+        }),
     );
   });
   return async () => new Map(await Promise.all(arrivals));

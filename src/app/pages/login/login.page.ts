@@ -14,6 +14,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { Observable, Subject, defer, firstValueFrom, map, startWith } from 'rxjs';
 import { appSettings } from '../../../environments/app-settings';
 import { browserLanguage } from '../../helpers/browser-language';
+import { nextTask } from '../../helpers/next-task';
 import { isPhoneToCheck, phoneText } from '../../helpers/phone-text';
 import { RegisterRequest } from '../../models/account-answers';
 import { PhoneValue } from '../../models/phone-value';
@@ -54,12 +55,15 @@ export class LoginPage {
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
   private readonly formBuilder = inject(FormBuilder).nonNullable;
+  private readonly document = inject(DOCUMENT);
 
   protected readonly showLogin = signal(true);
+  /** The sign-in form is drawn in the task after the rest of the screen. */
+  protected readonly signInFormDue = signal(false);
   protected readonly preferredCountries: Iso2[] = ['mx', 'us'];
   protected readonly loadPhoneRules = loadPhoneRules;
   protected readonly privacyURL: string;
-  /** The phone input starts once its style sheet is in. */
+  /** The phone input starts once its style sheet is in; the sheet is asked for with the registration. */
   protected readonly phoneInputReady = signal(false);
   protected readonly existeEmail = signal(false);
   protected readonly existeUsuario = signal(false);
@@ -104,7 +108,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });
-    void loadPhoneInputStyles(inject(DOCUMENT)).then(() => this.phoneInputReady.set(true));
+    void nextTask().then(() => this.signInFormDue.set(true));
     const deviceLanguage = browserLanguage().toLowerCase();
     this.translation.language = deviceLanguage;
     this.privacyURL = deviceLanguage === 'es' ? appSettings.privacyUrl.es : appSettings.privacyUrl.en;
@@ -211,6 +215,7 @@ export class LoginPage {
 
   protected mostrarRegistro(): void {
     this.showLogin.set(false);
+    void loadPhoneInputStyles(this.document).then(() => this.phoneInputReady.set(true));
   }
 
   protected mostrarLogin(): void {
