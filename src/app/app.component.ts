@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, afterNextRender, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
@@ -9,6 +9,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
+import { filter, firstValueFrom } from 'rxjs';
 import {
   arrowForward,
   informationCircle,
@@ -64,8 +65,9 @@ export class AppComponent implements OnDestroy {
   /** The stored user is a partner: shows the administration items of the menu. */
   protected readonly userIsSocio = signal(false);
   /**
-   * The menu's body is drawn once the start-up has routed and the app is idle, so that it does
-   * not lengthen the drawing of the first screens; the menu cannot be opened before that.
+   * The menu's body is drawn once the start-up has routed, the sign-in screen (where the menu is
+   * off) has been left, and the app is idle, so that it does not lengthen the drawing of the
+   * first screens; the menu cannot be opened before that.
    */
   protected readonly menuItemsDue = signal(false);
 
@@ -73,7 +75,10 @@ export class AppComponent implements OnDestroy {
     addIcons({ arrowForward, person, notifications, settings, people, phonePortrait, informationCircle, logOut });
     this.ui.changeDarkMode(true);
     setTimeout(() => void this.startUp(), STARTUP_DELAY_MS);
-    void this.startup.routed.then(whenIdle).then(() => this.menuItemsDue.set(true));
+    void this.startup.routed
+      .then(() => this.signInLeft())
+      .then(whenIdle)
+      .then(() => this.menuItemsDue.set(true));
     afterNextRender(() => {
       if (Capacitor.isNativePlatform()) this.push.configuracionInicial();
     });
@@ -170,6 +175,13 @@ export class AppComponent implements OnDestroy {
 
   protected logOut(): void {
     void this.login.logOut();
+  }
+
+  /** Resolves at once off the sign-in screen, else once a navigation has left it. */
+  private async signInLeft(): Promise<void> {
+    const onSignIn = () => this.router.url.startsWith('/login');
+    if (!onSignIn()) return;
+    await firstValueFrom(this.router.events.pipe(filter((event) => event instanceof NavigationEnd && !onSignIn())));
   }
 
   private openFromMenu(route: string): void {
