@@ -1,18 +1,20 @@
-import { test } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { judge } from './aims';
+import { test } from './support';
 
 /**
  * Lighthouse audits the sign-in screen and the empty shell in browsers of its own, on servers of
- * its own (bench/lighthouse.mjs); the bench runs it beside the home screen's figures and prints
- * what it prints.
+ * its own (bench/lighthouse.mjs); the bench prints its figures with each ratio judged.
  */
-test('sign-in screen, Lighthouse mobile audit', () => {
+test('sign-in screen, Lighthouse mobile audit', async () => {
   test.setTimeout(15 * 60_000);
-  const output = execFileSync(process.execPath, [join(__dirname, 'lighthouse.mjs')], {
-    cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  console.log(output);
+  const { measure, report } = await import('./lighthouse.mjs');
+  const { app, shell, runs } = await measure();
+  const lines = report(
+    app,
+    shell,
+    runs,
+    (label: string, ratio: number, aim: { atMost: number } | { atLeast: number }) =>
+      judge(`Lighthouse ${label} (app / shell)`, ratio, aim, 'x'),
+  );
+  console.log('\n' + lines.join('\n') + '\n');
 });

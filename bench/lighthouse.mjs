@@ -6,6 +6,9 @@
 //
 //   node bench/lighthouse.mjs        (after `npm run build:standin` and `node bench/build-shell.mjs`)
 //
+// `npm run bench` runs it through bench/lighthouse.bench.ts, which judges the ratios against their
+// aims for the run's closing line.
+//
 // LIGHTHOUSE_RUNS (default 5) sets the number of runs per side; CHROME_PATH the browser
 // (default /usr/bin/chromium).
 import * as chromeLauncher from 'chrome-launcher';
@@ -51,37 +54,43 @@ async function audit(url) {
 }
 
 const ROWS = [
-  { key: 'tbt', label: 'total blocking time', unit: 'ms', aim: 'at most 1.5x', met: (ratio) => ratio <= 1.5 },
-  { key: 'score', label: 'performance score', unit: '', aim: 'at least 1.0x', met: (ratio) => ratio >= 1 },
-  { key: 'fcp', label: 'first contentful paint', unit: 'ms', aim: 'none' },
-  { key: 'lcp', label: 'largest contentful paint', unit: 'ms', aim: 'none' },
-  { key: 'maxFid', label: 'longest task (max potential FID)', unit: 'ms', aim: 'none' },
+  { key: 'tbt', label: 'total blocking time', unit: 'ms', aim: { atMost: 1.5 } },
+  { key: 'score', label: 'performance score', unit: '', aim: { atLeast: 1 } },
+  { key: 'fcp', label: 'first contentful paint', unit: 'ms' },
+  { key: 'lcp', label: 'largest contentful paint', unit: 'ms' },
+  { key: 'maxFid', label: 'longest task (max potential FID)', unit: 'ms' },
 ];
 
-/** The lines of the figure: each median beside the shell's, the ratio and its aim. */
-export function report(app, shell, runs) {
+/** The text beside a ratio with an aim, when nobody else judges it. */
+function aimOnly(label, ratio, aim) {
+  return 'atMost' in aim ? `(aim: at most ${aim.atMost}x)` : `(aim: at least ${aim.atLeast}x)`;
+}
+
+/**
+ * The lines of the figure: each median beside the shell's, the ratio and, where it has one, its
+ * aim as `judgeRatio(label, ratio, aim)` writes it.
+ */
+export function report(app, shell, runs, judgeRatio = aimOnly) {
   const figure = (value, unit) => (unit === 'ms' ? `${Math.round(value)} ms` : value.toFixed(2));
   const lines = [
     `Lighthouse mobile audit, sign-in screen beside the empty shell, median of ${runs} runs:`,
     `  ${''.padEnd(36)}${'app'.padStart(10)}${'shell'.padStart(10)}${'ratio'.padStart(9)}`,
   ];
-  const missed = [];
   for (const row of ROWS) {
     const [a, b] = [median(app.map((run) => run[row.key])), median(shell.map((run) => run[row.key]))];
     const ratio = a / b;
-    if (row.met && !row.met(ratio)) missed.push(row.label);
     lines.push(
       `  ${row.label.padEnd(36)}${figure(a, row.unit).padStart(10)}${figure(b, row.unit).padStart(10)}` +
-        `${ratio.toFixed(2).padStart(8)}x   (aim: ${row.aim})`,
+        `${ratio.toFixed(2).padStart(8)}x   ${row.aim ? judgeRatio(row.label, ratio, row.aim) : ''}`,
     );
   }
   const each = (runs) => runs.map((run) => Math.round(run.tbt)).join(', ');
   lines.push(`  total blocking time of each run: app ${each(app)}; shell ${each(shell)}`);
-  lines.push(missed.length ? `  Aims not met: ${missed.join(', ')}.` : '  Every Lighthouse aim is met.');
   return lines;
 }
 
-async function main() {
+/** Audits both builds RUNS times, in turns; resolves to each side's runs. */
+export async function measure() {
   for (const build of BUILDS) {
     if (!existsSync(join(build.root, 'index.html')))
       throw new Error(`No ${build.name} build in ${build.root}: ${build.build}`);
@@ -97,7 +106,10 @@ async function main() {
   } finally {
     await Promise.all(served.map((server) => server.close()));
   }
-  console.log('\n' + report(results[0], results[1], RUNS).join('\n') + '\n');
+  return { app: results[0], shell: results[1], runs: RUNS };
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { app, shell, runs } = await measure();
+  console.log('\n' + report(app, shell, runs).join('\n') + '\n');
+}
