@@ -2,7 +2,7 @@ import { CDPSession, Page, expect } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
 import { judge } from './aims';
-import { CPU_SLOWDOWN, RUNS, median, ms, openSlowedPage, overlayGone, test } from './support';
+import { CPU_SLOWDOWN, RUNS, longestTaskOf, median, ms, openSlowedPage, overlayGone, test } from './support';
 
 const COUNTRY = 'Demo300';
 /** A comparison the stand-in is told to answer, so the panel's first value is known. */
@@ -44,9 +44,7 @@ async function longestTaskBetween(page: Page, from: number, to: number): Promise
 
 /** The longest task between two marks, and when it started after the first. */
 async function longestTaskAfter(page: Page, from: number, to: number): Promise<{ duration: number; after: number }> {
-  const { longTasks } = await readProbe(page);
-  const during = longTasks.filter((task) => task.start + task.duration >= from && task.start <= to);
-  const longest = during.reduce((a, b) => (b.duration > a.duration ? b : a), { start: from, duration: 0 });
+  const longest = longestTaskOf((await readProbe(page)).longTasks, from, to);
   return { duration: longest.duration, after: longest.start - from };
 }
 
@@ -131,7 +129,7 @@ function comparisonShown(page: Page, value: string): Promise<{ answered: number;
   );
 }
 
-test('game card speed', async ({ browser, baseURL }) => {
+test('game card speed', async ({ browser }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const standIn = await StandIn.connect();
   const league = {
@@ -152,7 +150,7 @@ test('game card speed', async ({ browser, baseURL }) => {
   for (let run = 0; run < RUNS; run++) {
     const [page, cdp] = await openSlowedPage(browser, record, pageProbe);
     await cdp.send('Performance.enable');
-    await page.goto(baseURL ?? '/');
+    await page.goto('/');
     await home.sport(page, 'Fútbol').click();
     await expect(home.leagueTitles(page).first()).toBeVisible();
     await overlayGone(page);

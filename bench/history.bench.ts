@@ -49,7 +49,7 @@ function historyShown(page: Page, count: number): Promise<{ answered: number; sh
   );
 }
 
-test('history panel speed', async ({ browser, baseURL }) => {
+test('history panel speed', async ({ browser }) => {
   const record = await signInRecord('demo', 'Demo1234');
   const standIn = await StandIn.connect();
   const tapToShown: number[] = [];
@@ -57,7 +57,7 @@ test('history panel speed', async ({ browser, baseURL }) => {
 
   for (let run = 0; run < RUNS; run++) {
     const [page] = await openSlowedPage(browser, record, tapProbe);
-    await page.goto(baseURL ?? '/');
+    await page.goto('/');
     await home.sport(page, 'Fútbol').click();
     await expect(home.leagueTitles(page).first()).toBeVisible();
     await overlayGone(page);

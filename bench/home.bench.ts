@@ -11,6 +11,7 @@ import {
   RUNS,
   beside,
   besideHeader,
+  longestTaskOf,
   median,
   ms,
   openSlowedPage,
@@ -201,8 +202,7 @@ test('home screen speed', async ({ browser, shellUrl }) => {
       const probe = await readProbe(page);
       const tap = probe.taps.at(-1) ?? end;
       countryTap[country.name].push(end - tap);
-      const during = probe.longTasks.filter((task) => task.start + task.duration >= tap && task.start <= end);
-      longestTask[country.name].push(Math.max(0, ...during.map((task) => task.duration)));
+      longestTask[country.name].push(longestTaskOf(probe.longTasks, tap, end).duration);
       if (country.games === 300) {
         await cdp.send('HeapProfiler.collectGarbage');
         const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -296,10 +296,7 @@ test('country tab strip speed', async ({ browser, standIn }) => {
       const tap = marks.taps[0];
       figures[count].firstTab.push(marks.firstTab - tap);
       figures[count].leagues.push(marks.firstLeague - tap);
-      const during = marks.longTasks.filter(
-        (task) => task.start + task.duration >= tap && task.start <= marks.firstLeague,
-      );
-      figures[count].longestTask.push(Math.max(0, ...during.map((task) => task.duration)));
+      figures[count].longestTask.push(longestTaskOf(marks.longTasks, tap, marks.firstLeague).duration);
       await page.context().close();
     }
   }

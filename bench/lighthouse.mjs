@@ -27,7 +27,7 @@ const BUILDS = [
   { name: 'shell', root: join(repo, 'dist', 'baseline-shell', 'browser'), build: 'node bench/build-shell.mjs' },
 ];
 
-export function median(values) {
+function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;

@@ -1,10 +1,11 @@
-import { Browser, Page, expect } from '@playwright/test';
+import { Browser, Page } from '@playwright/test';
 import { signInRecord } from '../e2e/support/home-screen';
 import { manyPicks, manyUsers, manyZones } from '../e2e/support/long-lists';
 import { selector } from '../e2e/support/search-selector';
 import { StandIn } from '../e2e/support/stand-in';
 import { judge } from './aims';
-import { CPU_SLOWDOWN, RUNS, median, openSlowedPage, overlayGone, test } from './support';
+import { CPU_SLOWDOWN, RUNS, longestTaskOf, median, openSlowedPage, overlayGone, test } from './support';
+import { openFromMenu } from '../e2e/support/user-area';
 
 /** Marks taken inside the page, on its own clock: the time of every tap and keystroke, and the long tasks. */
 function pageProbe(): void {
@@ -55,14 +56,7 @@ function firstRowsShown(
 }
 
 async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
-  const { longTasks } = await readProbe(page);
-  const during = longTasks.filter((task) => task.start + task.duration >= from && task.start <= to);
-  return Math.max(0, ...during.map((task) => task.duration));
-}
-
-async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => document.querySelector('ion-menu')?.open());
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')?.isOpen())).toBe(true);
+  return longestTaskOf((await readProbe(page)).longTasks, from, to).duration;
 }
 
 /** One list timed at one length: from the user's last input and from the answer to its first rows. */
@@ -95,8 +89,7 @@ const CASES: readonly ListCase[] = [
     lengths: [20, 10_000],
     user: ['socio', 'Socio1234'],
     open: async (page) => {
-      await openMenu(page);
-      await page.locator('ion-menu ion-item', { hasText: 'Admón. de Usuarios' }).click();
+      await openFromMenu(page, 'Admón. de Usuarios', 'app-socio-quelbo');
       await selector.open(page, 'Usuario');
       await selector.searchBox(page).pressSequentially('usu');
     },
@@ -109,8 +102,7 @@ const CASES: readonly ListCase[] = [
     lengths: [7, 10_000],
     user: ['demo', 'Demo1234'],
     open: async (page) => {
-      await openMenu(page);
-      await page.locator('ion-menu ion-item', { hasText: 'Picks' }).click();
+      await openFromMenu(page, 'Picks', 'app-notification');
     },
   },
   {
@@ -121,8 +113,7 @@ const CASES: readonly ListCase[] = [
     lengths: [5, 2_000],
     user: ['tipster', 'Picks1234'],
     open: async (page) => {
-      await openMenu(page);
-      await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+      await openFromMenu(page, 'Settings', 'app-settings');
     },
   },
 ];

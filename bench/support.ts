@@ -52,6 +52,19 @@ export async function openSlowedShell(browser: Browser, shellUrl: string, probe:
   return page;
 }
 
+/** A long task as the page's observer saw it. */
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+/** The longest of the long tasks that overlap the span from `from` to `to`; none is 0 ms at `from`. */
+export function longestTaskOf(tasks: readonly LongTask[], from: number, to: number): LongTask {
+  return tasks
+    .filter((task) => task.start + task.duration >= from && task.start <= to)
+    .reduce((a, b) => (b.duration > a.duration ? b : a), { start: from, duration: 0 });
+}
+
 export const overlayGone = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
 
 export function median(values: number[]): number {

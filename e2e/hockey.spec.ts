@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { closeAlert, game, queries, showGames } from './support/game-cards';
+import { HOCKEY_GAME, closeAlert, game, queries, showGames } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
 import { userAgentFor } from './support/native-shell';
 import { topAlert } from './support/screens';
@@ -19,14 +19,6 @@ test.beforeAll(async () => {
 const panelOf = (page: Page) => home.games(page).first().locator('app-goal-stadistics');
 const modal = (page: Page) => page.locator('ion-modal app-view-goal-details');
 
-const HOCKEY_GAME = game({
-  Fixture: 601,
-  League: 3,
-  NameHome: 'Lobos',
-  NameAway: 'Osos',
-  TeamsHome: 31,
-  TeamsAway: 32,
-});
 const SCORERS = [
   { PlayerNameHome: 'Ana Ruiz', GoalsHome: 7, PlayerNameAway: "O'Neil & Sons", GoalsAway: 5 },
   { PlayerNameHome: 'Luis Paz', GoalsHome: 3, PlayerNameAway: 'Eva Sol', GoalsAway: 2 },

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { game, showGames } from './support/game-cards';
+import { HOCKEY_GAME, game, showGames } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
 import { installNativeShell } from './support/native-shell';
 import { inputOf, openAddress, topAlert } from './support/screens';
@@ -157,14 +157,6 @@ async function showSoccerCard(page: Page): Promise<void> {
   await expect(card.locator('app-historico .history-line').first()).toBeVisible();
 }
 
-const HOCKEY_GAME = game({
-  Fixture: 601,
-  League: 3,
-  NameHome: 'Lobos',
-  NameAway: 'Osos',
-  TeamsHome: 31,
-  TeamsAway: 32,
-});
 const SCORERS = [
   { PlayerNameHome: 'Ana Ruiz', GoalsHome: 7, PlayerNameAway: 'Eva Sol', GoalsAway: 5 },
   { PlayerNameHome: 'Luis Paz', GoalsHome: 3, PlayerNameAway: 'Ida Mar', GoalsAway: 2 },

@@ -1,12 +1,10 @@
 import { Page } from '@playwright/test';
 import { recordPageErrors } from './support/malformed';
 import { makeUnreadable, nativeCalls } from './support/native-shell';
-import { inputOf } from './support/screens';
+import { PROCESS_FAILED_TEXT, signInDemo } from './support/screens';
 import { expect, test } from './support/test';
 import { openFromMenu } from './support/user-area';
 import { signedIn } from './support/users';
-
-const STORE_FAILED = 'No fue posible realizar el proceso, inténtelo de nuevo.';
 
 test.describe('a stored user that becomes unreadable while the app is open', () => {
   test.use({ nativeShell: { platform: 'android', osVersion: '13', secureStore: signedIn() } });
@@ -18,7 +16,7 @@ test.describe('a stored user that becomes unreadable while the app is open', () 
     await makeUnreadable(page, 'logedUser');
 
     await openFromMenu(page, 'Perfil', 'app-user-info');
-    await expect(page.locator('ion-alert')).toContainText(STORE_FAILED);
+    await expect(page.locator('ion-alert')).toContainText(PROCESS_FAILED_TEXT);
     expect(await standIn.requests('GetUsuario')).toEqual([]);
     expect(errors).toEqual([]);
   });
@@ -37,10 +35,7 @@ test.describe('the keychain of an iPhone', () => {
   test('keeps every value of a sign-in on this phone only, outside the iCloud keychain', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
-    const form = page.locator('.sign-in-slide');
-    await inputOf(form, 'userName').fill('demo');
-    await inputOf(form, 'password').fill('Demo1234');
-    await form.getByRole('button', { name: 'Iniciar Sesión' }).click();
+    await signInDemo(page);
     await expect(page).toHaveURL(/\/home$/);
 
     await expect

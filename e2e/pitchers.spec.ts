@@ -2,11 +2,10 @@ import { Locator, Page } from '@playwright/test';
 import { closeAlert, game, queries, showGames } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
 import { userAgentFor } from './support/native-shell';
-import { topAlert } from './support/screens';
+import { PROCESS_FAILED_TEXT, topAlert } from './support/screens';
 import { expect, test } from './support/test';
 
 const CONNECTION_ALERT = 'No pudimos establecer conexión con el servidor, inténtalo más tarde.';
-const PROCESS_FAILED = 'No fue posible realizar el proceso, inténtelo de nuevo.';
 
 test.use({ userAgent: userAgentFor('android') });
 
@@ -254,8 +253,8 @@ test.describe('starting pitchers', () => {
 
     for (const [answer, message] of [
       [{ body: { Ok: false, Mensaje: 'El juego ya comenzó' } }, 'El juego ya comenzó'],
-      [{ body: { Ok: false } }, PROCESS_FAILED],
-      [{ body: { Ok: 'true' } }, PROCESS_FAILED],
+      [{ body: { Ok: false } }, PROCESS_FAILED_TEXT],
+      [{ body: { Ok: 'true' } }, PROCESS_FAILED_TEXT],
       [{ status: 500 }, CONNECTION_ALERT],
     ] as const) {
       await standIn.answer({ endpoint: 'SetPitcherFixture', ...answer });

@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 import { openHome, signInRecord } from './support/home-screen';
 import { recordPageErrors } from './support/malformed';
-import { installNativeShell, secureStore } from './support/native-shell';
-import { topAlert } from './support/screens';
+import { secureStore } from './support/native-shell';
+import { PROCESS_FAILED_TEXT, topAlert } from './support/screens';
 import { StandIn } from './support/stand-in';
 import { expect, test } from './support/test';
 import { openFromMenu, settings } from './support/user-area';
@@ -258,19 +258,12 @@ test.describe('a phone that refuses to keep the settings', () => {
     standIn,
   }) => {
     const errors = recordPageErrors(page);
-    await installNativeShell(page, {
-      platform: 'android',
-      osVersion: '13',
-      secureStore: { logedUser: JSON.stringify(tipster), gamesPlayed: '4' },
-      unwritableKeys: ['gamesPlayed', 'logedUser'],
-    });
-    await page.goto('/');
-    await page.waitForURL(/\/home$/);
+    await openHome(page, tipster, undefined, { unwritableKeys: ['gamesPlayed', 'logedUser'] });
     await openFromMenu(page, 'Settings', 'app-settings');
     await expect(settings.marked(page)).toHaveText([TIJUANA]);
 
     await settings.theme(page).click();
-    await expect(topAlert(page).message).toHaveText('No fue posible realizar el proceso, inténtelo de nuevo.');
+    await expect(topAlert(page).message).toHaveText(PROCESS_FAILED_TEXT);
     expect(await queries(standIn, 'SetSetting')).toEqual(['userId=102&zoneId=5&gamesPlayed=4&dark=true&Languaje=en']);
     expect(errors).toEqual([]);
   });

@@ -2,17 +2,9 @@ import { Page } from '@playwright/test';
 import { home } from './support/home-screen';
 import { recordPageErrors } from './support/malformed';
 import { nativeCalls, secureStore } from './support/native-shell';
-import { inputOf } from './support/screens';
+import { PROCESS_FAILED_TEXT, inputOf, signInDemo } from './support/screens';
 import { expect, test } from './support/test';
 import { signedIn } from './support/users';
-
-/** Signs the demo user in from the sign-in screen, as typed by hand. */
-async function signInDemo(page: Page): Promise<void> {
-  const form = page.locator('.sign-in-slide');
-  await inputOf(form, 'userName').fill('demo');
-  await inputOf(form, 'password').fill('Demo1234');
-  await form.getByRole('button', { name: 'Iniciar Sesión' }).click();
-}
 
 const splashHides = async (page: Page) => (await nativeCalls(page, 'SplashScreen')).map((call) => call.method);
 
@@ -85,7 +77,6 @@ test.describe('a slow published-version answer at start-up', () => {
 });
 
 /** The alert shown when the phone's store fails the user. */
-const STORE_FAILED = 'No fue posible realizar el proceso, inténtelo de nuevo.';
 
 test.describe('a phone whose every stored value has become unreadable', () => {
   test.use({
@@ -132,7 +123,7 @@ test.describe('a store that refuses to keep the signed-in user', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/login$/);
     await signInDemo(page);
-    await expect(page.locator('ion-alert')).toContainText(STORE_FAILED);
+    await expect(page.locator('ion-alert')).toContainText(PROCESS_FAILED_TEXT);
     await expect(page).toHaveURL(/\/login$/);
     const stored = await secureStore(page);
     expect(stored['logedUser']).toBeUndefined();

@@ -50,6 +50,16 @@ export function game(fields: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
+/** A hockey game of two teams whose goal scorers the tests answer. */
+export const HOCKEY_GAME = game({
+  Fixture: 601,
+  League: 3,
+  NameHome: 'Lobos',
+  NameAway: 'Osos',
+  TeamsHome: 31,
+  TeamsAway: 32,
+});
+
 const ONE_COUNTRY = [{ Country: 'España', Flag: '', IsFavorite: false }];
 
 /** What the stand-in received at `endpoint`, each request's raw query text. */

@@ -1,5 +1,5 @@
 import { Locator, Page, expect, request } from '@playwright/test';
-import { installNativeShell } from './native-shell';
+import { NativeShellOptions, installNativeShell } from './native-shell';
 import { standInUrl } from './stand-in';
 
 /**
@@ -49,11 +49,13 @@ export async function openHome(
   page: Page,
   record: Record<string, unknown>,
   more: Record<string, string> = { gamesPlayed: '4' },
+  shell: Partial<NativeShellOptions> = {},
 ): Promise<void> {
   await installNativeShell(page, {
     platform: 'android',
     osVersion: '13',
     secureStore: { logedUser: JSON.stringify(record), ...more },
+    ...shell,
   });
   await page.goto('/');
   await page.waitForURL(/\/home$/);

@@ -48,3 +48,14 @@ export async function openAddress(page: Page, path: string, state: Record<string
     [path, state] as const,
   );
 }
+
+/** The generic failure text, shown when the phone's store fails a step the user asked for. */
+export const PROCESS_FAILED_TEXT = 'No fue posible realizar el proceso, inténtelo de nuevo.';
+
+/** Signs the demo user in from the sign-in screen, as typed by hand. */
+export async function signInDemo(page: Page): Promise<void> {
+  const form = page.locator('.sign-in-slide');
+  await inputOf(form, 'userName').fill('demo');
+  await inputOf(form, 'password').fill('Demo1234');
+  await form.getByRole('button', { name: 'Iniciar Sesión' }).click();
+}

@@ -21,6 +21,7 @@ import {
   settings,
 } from 'ionicons/icons';
 import { whenIdle } from './helpers/when-idle';
+import { UserInfo } from './models/user-info';
 import { AppVersionService } from './services/app-version.service';
 import { EventsService } from './services/events.service';
 import { LoginService } from './services/login.service';
@@ -125,11 +126,11 @@ export class AppComponent implements OnDestroy {
     const user = await this.routing.route();
     if (!user) return;
     this.userIsSocio.set(user.SocioQuelbo);
-    await this.checkVersionApp(await this.versions.published());
+    await this.checkVersionApp(await this.versions.published(), user);
   }
 
-  checkVersionApp(vrsn = ''): Promise<void> {
-    return this.updateCheck.check(vrsn);
+  checkVersionApp(vrsn = '', user?: UserInfo): Promise<void> {
+    return this.updateCheck.check(vrsn, user);
   }
 
   async getSocios(): Promise<void> {

@@ -19,4 +19,16 @@ describe('CollectionHelper.distinct', () => {
   it('an absent list gives an empty list', () => {
     expect(CollectionHelper.distinct(undefined as { c: string }[] | undefined, 'c')).toEqual([]);
   });
+
+  it('groups items by a field, each group in list order, groups in order of their first item', () => {
+    const rows = [
+      { c: 'B', n: 1 },
+      { c: 'A', n: 2 },
+      { c: 'B', n: 3 },
+    ];
+    expect([...CollectionHelper.groupBy(rows, 'c')]).toEqual([
+      ['B', [rows[0], rows[2]]],
+      ['A', [rows[1]]],
+    ]);
+  });
 });

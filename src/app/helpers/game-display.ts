@@ -1,5 +1,6 @@
 import { Sport } from '../enum/sport.enum';
 import { DisplayGame, GamePrediction } from '../models/game-prediction';
+import { shownValue } from '../services/api/readers/fields';
 import { secureLogos } from './secure-logo';
 
 /**
@@ -34,7 +35,7 @@ export function isNoScore(result: string | null | undefined): boolean {
 
 /** A value shown as the service sent it: a text as it is, a number written out, anything else nothing. */
 export function shownText(value: unknown): string {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+  return String(shownValue(value));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { CountryTab } from '../models/country-tab';
 import { DisplayGame } from '../models/game-prediction';
 import { LeagueEntry } from '../models/league-entry';
+import { CollectionHelper } from './collection.helper';
 import { sponsorMark } from './game-display';
 
 /**
@@ -14,14 +15,7 @@ export function groupByLeague(
   country: CountryTab | null,
   partner: boolean,
 ): LeagueEntry[] {
-  const byLeague = new Map<number, [DisplayGame, ...DisplayGame[]]>();
-  for (const game of games) {
-    const list = byLeague.get(game.League);
-    if (list) list.push(game);
-    else byLeague.set(game.League, [game]);
-  }
-  // A map keeps its keys in the order first set: each league's first game.
-  return [...byLeague].map(([id, leagueGames]) => {
+  return [...CollectionHelper.groupBy(games, 'League')].map(([id, leagueGames]) => {
     const [first] = leagueGames;
     return {
       id,

@@ -29,27 +29,22 @@ export function getNameSport(sport: string): string {
  * fixture in first-seen order, the game being its first pick's record with every pick on it.
  */
 export function groupParlays(rows: readonly ParlayPrediction[]): ParlayGroup[] {
-  const secured = rows.map(teamLogos);
-  return CollectionHelper.distinct(secured, 'Sport').map((name) => {
+  return [...CollectionHelper.groupBy(rows.map(teamLogos), 'Sport')].map(([name, ofSport]) => {
     const league = name.toLowerCase();
     return {
       league,
       sport: SPORT_KEYS.get(league) ?? league,
       sportName: getNameSport(name),
-      parlaysBySport: formatParlays(secured.filter((row) => row.Sport === name)),
+      parlaysBySport: formatParlays(ofSport),
     };
   });
 }
 
 export function formatParlays(rows: readonly ParlayPrediction[]): ParlayGame[] {
-  const byFixture = new Map<ParlayPrediction['Fixture'], [ParlayPrediction, ...ParlayPrediction[]]>();
-  for (const row of rows) {
-    const picks = byFixture.get(row.Fixture);
-    if (picks) picks.push(row);
-    else byFixture.set(row.Fixture, [row]);
-  }
-  // A map keeps its keys in the order first set: each fixture's first pick.
-  return [...byFixture.values()].map((picks) => ({ ...picks[0], Results: picks.map(toResult) }));
+  return [...CollectionHelper.groupBy(rows, 'Fixture').values()].map((picks) => ({
+    ...picks[0],
+    Results: picks.map(toResult),
+  }));
 }
 
 /** Both logos move to https together, and only when the row has both. */

@@ -28,17 +28,13 @@ export function groupSearchResult(result: GameSearchResult): SearchSportGroup[] 
  * first-seen order, grouped by name. The same league name in two countries makes two entries.
  */
 export function selectedSport(sport: string, games: readonly GamePrediction[]): LeagueEntry[] {
-  return CollectionHelper.distinct(games, 'Country').flatMap((country) => {
-    const ofCountry = games.filter((game) => game.Country === country);
-    return CollectionHelper.distinct(ofCountry, 'NameLeague').map((leagueName) => {
-      const ofLeague = ofCountry.filter((game) => game.NameLeague === leagueName);
-      return {
-        favorite: false,
-        country,
-        flag: ofLeague[0]?.Flag,
-        leagueName,
-        games: ofLeague.map((game) => toDisplayGame(game, { screen: 'search', sport })),
-      };
-    });
-  });
+  return [...CollectionHelper.groupBy(games, 'Country')].flatMap(([country, ofCountry]) =>
+    [...CollectionHelper.groupBy(ofCountry, 'NameLeague')].map(([leagueName, ofLeague]) => ({
+      favorite: false,
+      country,
+      flag: ofLeague[0].Flag,
+      leagueName,
+      games: ofLeague.map((game) => toDisplayGame(game, { screen: 'search', sport })),
+    })),
+  );
 }

@@ -124,9 +124,9 @@ export class LoginService {
    * It always ends signed out, whether or not the close frame could be sent.
    */
   async logOut(): Promise<void> {
-    await new Promise<void>((overlayShown) => {
-      void this.ui.withLoader(undefined, async () => {
-        overlayShown();
+    const loader = await this.ui.openLoader();
+    void (async () => {
+      try {
         await delay(100);
         void this.router.navigateByUrl('/login', { replaceUrl: true });
         await Promise.race([
@@ -135,8 +135,10 @@ export class LoginService {
         ]);
         void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);
         void this.storage.removeItemFromStorage(StorageKeys.sessionId).catch(() => undefined);
-      });
-    });
+      } finally {
+        await loader.dismiss();
+      }
+    })();
   }
 
   private async keepSignIn(user: string, answer: UserInfo): Promise<void> {

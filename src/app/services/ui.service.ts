@@ -1,7 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { addIcons } from 'ionicons';
+import { Observable, defer, firstValueFrom } from 'rxjs';
 import { closeCircle } from 'ionicons/icons';
+import { flagOrText } from './api/readers/fields';
 import { alertController, toastController } from './on-first-use-overlays';
 import { TranslationService } from './translation.service';
 
@@ -58,6 +60,15 @@ export class UiService {
     }
   }
 
+  /**
+   * A call that, once subscribed to, puts up the overlay with `message` and sends `call` under
+   * it. Run as a command, the command is busy from the tap on, so a second tap while the overlay
+   * comes up sends nothing.
+   */
+  underLoader<T>(message: string, call: Observable<T>): Observable<T> {
+    return defer(() => this.withLoader(message, () => firstValueFrom(call)));
+  }
+
   /** Puts up the loading overlay; whoever opens it closes it. For an overlay that outlives one piece of work. */
   async openLoader(message?: string): Promise<HTMLIonLoadingElement> {
     const loader = await this.loaders.create(
@@ -78,6 +89,6 @@ export class UiService {
 
   /** Dark theme only for true or the text "true"; anything else is light. */
   changeDarkMode(dark?: boolean | string | null): void {
-    document.body.setAttribute('color-theme', String(dark) === 'true' ? 'dark' : 'light');
+    document.body.setAttribute('color-theme', flagOrText(dark) ? 'dark' : 'light');
   }
 }

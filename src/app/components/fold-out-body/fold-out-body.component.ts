@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, input, linkedSignal } from '@angular/core';
 
-/** How long a panel's body takes to fold in or out. */
-export const PANEL_FOLD_MS = 100;
-
 /**
  * The fold-out body of a panel. Its content placed as an `<ng-template>` is drawn at the first
  * opening and kept from then on, so a closed panel costs nothing until it is opened and keeps
@@ -17,7 +14,8 @@ export const PANEL_FOLD_MS = 100;
 })
 export class FoldOutBodyComponent {
   readonly open = input(false);
-  readonly durationMs = input(PANEL_FOLD_MS);
+  /** How long the body takes to fold in or out; unset, the style sheet's `.smooth-collapse` time. */
+  readonly durationMs = input<number | null>(null);
 
   protected readonly body = contentChild(TemplateRef);
   /** Turns true at the first opening and stays so. */

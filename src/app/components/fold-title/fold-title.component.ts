@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-/** How long the chevron of a panel's title takes to turn. */
-export const CHEVRON_TURN_MS = 250;
-
 /**
  * The title row of a fold-out body: its text with a chevron that points down while the body is
  * closed and up while it is open, centred under the text (a card's panels) or at the end of the
@@ -18,6 +15,7 @@ export const CHEVRON_TURN_MS = 250;
 export class FoldTitleComponent {
   readonly open = input(false);
   readonly chevron = input<'below' | 'end'>('below');
-  readonly durationMs = input(CHEVRON_TURN_MS);
+  /** How long the chevron takes to turn; unset, the style sheet's `.rotated-state` time. */
+  readonly durationMs = input<number | null>(null);
   readonly toggled = output<void>();
 }

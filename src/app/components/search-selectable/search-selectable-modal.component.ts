@@ -8,7 +8,8 @@ import { SEARCH_SELECTABLE_DATA, Searched } from './search-selectable-data';
 export const USER_SEARCH_TITLE = 'Busqueda de usuarios';
 
 /** The search window's way: its box reports 500 ms after the last keystroke, its list shows 100 ms after opening. */
-const USER_SEARCH_LOOK: SelectionListLook = {
+/** How the user search looks and waits. */
+export const USER_SEARCH_LOOK: SelectionListLook = {
   searchDebounceMs: 500,
   searchPlaceholder: 'Búscar...',
   firstListDelayMs: 100,

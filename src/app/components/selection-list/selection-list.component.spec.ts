@@ -9,6 +9,7 @@ import { MemoryBackend } from '../../../testing/memory-backend';
 import { ErrorService } from '../../services/error.service';
 import { KEY_VALUE_STORE, KeyValueStore } from '../../services/store/key-value-store';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
+import { USER_SEARCH_LOOK } from '../search-selectable/search-selectable-modal.component';
 import { SelectionListLook } from './selection-list-look';
 import {
   NOTHING_FOUND_TEXT,
@@ -26,14 +27,6 @@ const usersUrl = (filter: string) =>
   `${environment.teamQuelboUrl}/ListarUsuariosByBralum?esSocio=false&filtro=${encodeURIComponent(filter)}`;
 const user = (Usuario: string): Row => ({ Id: 1, Usuario });
 const userRow = (Usuario: string) => ({ ...user(Usuario), Email: `${Usuario}@example.com` });
-const userSearch: SelectionListLook = {
-  searchDebounceMs: 500,
-  searchPlaceholder: 'Búscar...',
-  firstListDelayMs: 100,
-  showsStatus: true,
-  cancelText: 'Cancelar',
-};
-
 describe('SelectionListComponent', () => {
   let http: HttpTestingController;
   let dismissed: unknown[];
@@ -76,7 +69,7 @@ describe('SelectionListComponent', () => {
 
   it('shows the given list only once the first moments are over, and follows it while open', async () => {
     const options = signal<readonly Row[]>([user('ana')]);
-    const list = open({ options, look: userSearch });
+    const list = open({ options, look: USER_SEARCH_LOOK });
     expect(list.starting()).toBe(true);
     expect(list.shown()).toEqual([]);
     await vi.advanceTimersByTimeAsync(100);
@@ -87,7 +80,7 @@ describe('SelectionListComponent', () => {
   });
 
   it('sends nothing for two letters, and searches three 300 ms later, accents removed and in lower case', async () => {
-    const list = open({ searchUsers: true, look: userSearch });
+    const list = open({ searchUsers: true, look: USER_SEARCH_LOOK });
     list.searchFor('Má');
     await vi.advanceTimersByTimeAsync(1000);
     http.expectNone(() => true);
@@ -110,7 +103,7 @@ describe('SelectionListComponent', () => {
     ['an answer that is no list', (url: string) => http.expectOne(url).flush({ Usuario: 'x' })],
   ] as const) {
     it(`ends ${outcome} in "No se encontraron resultados", without a message`, async () => {
-      const list = open({ searchUsers: true, look: userSearch });
+      const list = open({ searchUsers: true, look: USER_SEARCH_LOOK });
       await vi.advanceTimersByTimeAsync(100);
       list.searchFor('gom');
       await vi.advanceTimersByTimeAsync(300);
@@ -123,7 +116,7 @@ describe('SelectionListComponent', () => {
   }
 
   it('never lets an older search replace a newer one', async () => {
-    const list = open({ searchUsers: true, look: userSearch });
+    const list = open({ searchUsers: true, look: USER_SEARCH_LOOK });
     await vi.advanceTimersByTimeAsync(100);
     list.searchFor('mar');
     await vi.advanceTimersByTimeAsync(300);
@@ -140,7 +133,7 @@ describe('SelectionListComponent', () => {
   });
 
   it('puts the given list back when the search box is cleared', async () => {
-    const list = open({ options: signal([user('ana')]), searchUsers: true, look: userSearch });
+    const list = open({ options: signal([user('ana')]), searchUsers: true, look: USER_SEARCH_LOOK });
     list.searchFor('gom');
     list.clearSearch();
     await vi.advanceTimersByTimeAsync(300);

@@ -25,7 +25,6 @@ export const NO_RECORDS_TEXT = 'Sin registros para mostrar';
 export const ALL_LEAGUES_TEXT = 'Al seleccionar todos los países entran todas las ligas disponibles.';
 export const ALL_LEAGUES_FAILED_TEXT =
   'No fue posible marcar todas las ligas: tus favoritos quedaron a medio cambiar. Inténtalo de nuevo.';
-export const SEARCHING_TEXT = 'Buscando...';
 export const NOTHING_FOUND_TEXT = 'No se encontraron resultados';
 /** The league that stands for every league of the sport. */
 const ALL_LEAGUES = -1;
@@ -135,7 +134,6 @@ export class FavoritesPage {
 
   /** Each reported change of the search box. */
   buscar(typed: string): void {
-    this.textoDefault.set(SEARCHING_TEXT);
     this.textoBuscar.set(StringHelper.strNormalize(typed));
     if (this.itemsFiltered().length === 0) this.textoDefault.set(NOTHING_FOUND_TEXT);
   }

@@ -10,9 +10,9 @@ import { GamePrediction } from '../../models/game-prediction';
 import { LeagueEntry } from '../../models/league-entry';
 
 /** The country of the sports the service lists under one fixed tab: baseball and American football. */
-export const USA = 'USA';
+const USA = 'USA';
 /** American football is asked for league by league, in this order. */
-export const AMERICAN_FOOTBALL_LEAGUES = ['nfl', 'ncaaf'] as const;
+const AMERICAN_FOOTBALL_LEAGUES = ['nfl', 'ncaaf'] as const;
 
 /** The service's calls that the home screen's loads are made of. */
 export interface HomeCalls {

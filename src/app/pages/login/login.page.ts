@@ -11,7 +11,7 @@ import type { Iso2 } from 'intl-tel-input';
 import IntlTelInput from 'intl-tel-input/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
-import { Observable, Subject, defer, firstValueFrom, map, startWith } from 'rxjs';
+import { Observable, Subject, map, startWith } from 'rxjs';
 import { appSettings } from '../../../environments/app-settings';
 import { browserLanguage } from '../../helpers/browser-language';
 import { nextTask } from '../../helpers/next-task';
@@ -167,11 +167,8 @@ export class LoginPage {
       VersionApp: this.versionApp ?? FALLBACK_VERSION,
       Languaje: browserLanguage(),
     };
-    // The command is busy from the tap on, so a second tap while the overlay comes up sends nothing.
     const answer = await this.registration.run(
-      defer(() =>
-        this.ui.withLoader('Registrando...', () => firstValueFrom(this.loginService.registrar(registerUser))),
-      ),
+      this.ui.underLoader('Registrando...', this.loginService.registrar(registerUser)),
     );
     if (!answer) return;
     if (answer.Ok) {

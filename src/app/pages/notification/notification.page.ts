@@ -40,14 +40,13 @@ export class NotificationPage {
   readonly loading = signal(false);
   readonly notifications = this.received.value;
   readonly totalPicks = computed(() => this.notifications().length);
-  readonly sliderOne = computed(() => ({ slidesItems: this.notifications() }));
   /** Number of the card in view, counted from 1. */
   readonly activeIndex = signal(1);
   /** The card under the strip's scroll position, counted from 0; it moves during a swipe. */
   private readonly nearIndex = signal(0);
   /** The cards drawn, with their place in the list, and the blank room before and after them. */
   protected readonly drawn = computed(() => {
-    const picks = this.sliderOne().slidesItems;
+    const picks = this.notifications();
     const start = Math.max(0, this.nearIndex() - DRAWN_AROUND);
     const end = Math.min(picks.length, this.nearIndex() + DRAWN_AROUND + 1);
     const cards = picks.slice(start, end).map((pick, offset) => ({ index: start + offset, card: toPickCard(pick) }));

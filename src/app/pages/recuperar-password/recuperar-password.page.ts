@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { defer, firstValueFrom, map, startWith } from 'rxjs';
+import { map, startWith } from 'rxjs';
 import { accountFields } from '../../helpers/is-email';
 import { PasswordChangeRequest } from '../../models/account-answers';
 import { StatusAnswer } from '../../models/status-answer';
@@ -71,11 +71,8 @@ export class RecuperarPasswordPage {
     const { usuario, email } = accountFields(userEmail);
     const language = this.translation.language;
     const message = language === 'es' ? 'Solicitando Clave...' : 'Sending Code..';
-    // The command is busy from the tap on, so a second tap while the overlay comes up sends nothing.
     const answer = await this.codeRequest.run(
-      defer(() =>
-        this.ui.withLoader(message, () => firstValueFrom(this.loginService.solicitarCodigo(usuario, email, language))),
-      ),
+      this.ui.underLoader(message, this.loginService.solicitarCodigo(usuario, email, language)),
     );
     if (answer) this.report(answer);
   }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isNewerVersion } from '../../helpers/version-number';
 import { AppVersionService } from '../app-version.service';
+import { UserInfo } from '../../models/user-info';
 import { StorageService } from '../storage.service';
 
 /** Compares the published version with the installed one, and prompts for an update when it is newer. */
@@ -12,12 +13,13 @@ export class UpdateCheckService {
   private readonly modals = inject(ModalController);
 
   /**
-   * `published` is the version the service publishes now; empty, the stored record's. Without a
-   * stored user nothing is checked. Callers that wait are done once the installed version is
-   * asked for; the prompt follows when it arrives, and not at all when the platform does not say.
+   * `published` is the version the service publishes now; empty, the stored record's. `user` is
+   * the stored record when the caller has just read it; else it is read here. Without a stored
+   * user nothing is checked. Callers that wait are done once the installed version is asked for;
+   * the prompt follows when it arrives, and not at all when the platform does not say.
    */
-  async check(published = ''): Promise<void> {
-    const user = await this.storage.getUserInfoStorage();
+  async check(published = '', user?: UserInfo): Promise<void> {
+    user ??= (await this.storage.getUserInfoStorage()) ?? undefined;
     if (!user) return;
     void this.versions.installed().then((installed) => {
       if (installed !== null && isNewerVersion(published || user.Version, installed)) void this.presentPrompt();
