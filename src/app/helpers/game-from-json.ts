@@ -1,5 +1,5 @@
 import { gamePredictionOf } from '../services/api/readers/games';
-import { isRecord, optionalText } from '../services/api/readers/fields';
+import { isRecord, jsonValueOf, optionalText } from '../services/api/readers/fields';
 import { DisplayGame } from '../models/game-prediction';
 
 /**
@@ -7,12 +7,7 @@ import { DisplayGame } from '../models/game-prediction';
  * show; null when the text holds no game that can be shown.
  */
 export function gameFromJson(json: string): DisplayGame | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(json);
-  } catch {
-    return null;
-  }
+  const value = jsonValueOf(json);
   const game = isRecord(value) ? gamePredictionOf(value) : null;
   if (!isRecord(value) || !game) return null;
   return {

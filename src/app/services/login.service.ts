@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, concatMap, from, map, of } from 'rxjs';
 import { ActionSessionEnum } from '../enum/action-session.enum';
+import { delay } from '../helpers/delay';
 import { normalizePhone } from '../helpers/normalize-phone';
 import {
   ExistsAnswer,
@@ -156,8 +157,4 @@ export class LoginService {
     this.ui.changeDarkMode(answer.Dark);
     this.events.publish('login:loginUser', {});
   }
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

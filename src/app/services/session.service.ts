@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment.prod';
 import { ActionSessionEnum } from '../enum/action-session.enum';
+import { delay } from '../helpers/delay';
 import { StorageKeys } from '../models/storage-keys';
 import { alertController } from './on-first-use-overlays';
 import { StorageService } from './storage.service';
@@ -88,7 +89,7 @@ export class SessionService {
 
   private async leaveForcedSession(): Promise<void> {
     await this.ui.withLoader(undefined, async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await delay(100);
       void this.nav.navigateRoot('/login', { animated: true });
       // The session id stays: only the next sign-in replaces it.
       void this.storage.removeItemFromStorage(StorageKeys.user).catch(() => undefined);

@@ -1,6 +1,16 @@
 import { ExistsAnswer, OkAnswer, PublishedVersion } from '../../../models/account-answers';
 import { StatusAnswer } from '../../../models/status-answer';
-import { Reader, flag, isRecord, numberOr, optionalText, recordOf, text, unreadableAnswer } from './fields';
+import {
+  Reader,
+  flag,
+  isRecord,
+  jsonValueOf,
+  numberOr,
+  optionalText,
+  recordOf,
+  text,
+  unreadableAnswer,
+} from './fields';
 
 /** `Mensaje` (account API) or `Message` (the pick call) is kept only when it is a text. */
 export const readOkAnswer: Reader<OkAnswer> = recordOf('OkAnswer', (fields) => {
@@ -39,16 +49,10 @@ export const readPublishedVersion: Reader<PublishedVersion> = recordOf('Publishe
  * object whose `Ok` is false reports a refusal, with its `Mensaje` when that is a text.
  */
 export const readVersionPublication: Reader<OkAnswer> = (answer) => {
-  const body = typeof answer === 'string' ? jsonOrText(answer) : answer;
+  // A text that is not JSON is read as the text itself.
+  const parsed = typeof answer === 'string' ? jsonValueOf(answer) : answer;
+  const body = parsed === undefined ? answer : parsed;
   if (!isRecord(body) || body['Ok'] !== false) return { Ok: true };
   const mensaje = optionalText(body['Mensaje']);
   return mensaje === undefined ? { Ok: false } : { Ok: false, Mensaje: mensaje };
 };
-
-function jsonOrText(body: string): unknown {
-  try {
-    return JSON.parse(body) as unknown;
-  } catch {
-    return body;
-  }
-}

@@ -19,6 +19,15 @@ export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The value a JSON text holds; undefined for a text that is not JSON (JSON itself never holds undefined). */
+export function jsonValueOf(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A reader of an answer that must be one object. */
 export function recordOf<T>(what: string, read: (fields: Fields) => T): Reader<T> {
   return (answer) => {

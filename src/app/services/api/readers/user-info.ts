@@ -6,6 +6,7 @@ import {
   flagOrText,
   isRecord,
   itemsOf,
+  jsonValueOf,
   numberOr,
   recordOf,
   text,
@@ -69,12 +70,7 @@ export const readSignInAnswer: Reader<UserInfo> = recordOf('UserInfo', (fields) 
  */
 export function readStoredUser(stored: string | null): UserInfo | null {
   if (!stored) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return null;
-  }
+  const value = jsonValueOf(stored);
   if (!isRecord(value)) return null;
   const userId = numberOr(value['UserId'], null);
   return userId === null ? null : userInfoOf(value, userId, textOrNull(value['Token']));
