@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { openHome, signInRecord } from './support/home-screen';
 import { installNativeShell } from './support/native-shell';
-import { openAddress, topAlert } from './support/screens';
+import { openAddress, textAlignOf, topAlert } from './support/screens';
 import { selector } from './support/search-selector';
 import { CannedAnswer } from './support/stand-in';
 import { expect, test } from './support/test';
@@ -54,6 +54,7 @@ test.describe('user administration', () => {
     await expect(toggle(page, 'Activar Usuario')).toHaveJSProperty('checked', true);
     await expect(toggle(page, 'Confirmar Email')).toHaveJSProperty('checked', false);
     await expect(field(admin(page), 'Email')).toHaveValue('monica.munoz@example.com');
+    expect(await textAlignOf(field(admin(page), 'Email'))).toBe('right');
     await expect(admin(page).locator('.label-text', { hasText: 'Alias' })).toHaveCount(0);
 
     await toggle(page, 'Confirmar Email').click();

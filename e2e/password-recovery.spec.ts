@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { malformedAnswers, recordPageErrors, sendMalformed } from './support/malformed';
-import { inputOf, topAlert } from './support/screens';
+import { inputOf, textAlignOf, topAlert } from './support/screens';
 import { expect, test } from './support/test';
 
 const screen = (page: Page) => page.locator('app-recuperar-password');
@@ -24,6 +24,12 @@ async function fillChange(
   await inputOf(screen(page), 'confirmarPassword').fill(values.confirmation);
   await inputOf(screen(page), 'claveConfirmacion').fill(values.code);
 }
+
+test('the title is centred', async ({ page }) => {
+  await openRecovery(page);
+  await expect(screen(page).locator('ion-title')).toHaveText('Cambiar contraseña');
+  await expect.poll(() => textAlignOf(screen(page).locator('ion-title .toolbar-title'))).toBe('center');
+});
 
 test.describe('asking for a confirmation code', () => {
   test('without an account it asks for one and sends nothing', async ({ page, standIn }) => {

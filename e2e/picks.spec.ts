@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { closeAlert } from './support/game-cards';
 import { home, openHome, signInRecord } from './support/home-screen';
-import { inputOf, topAlert } from './support/screens';
+import { inputOf, textAlignOf, topAlert } from './support/screens';
 import { StandIn } from './support/stand-in';
 import { expect, test } from './support/test';
 
@@ -62,6 +62,7 @@ test.describe('pick form', () => {
     await openPickButton(page).click();
     const form = pickForm(page);
     await expect(form.locator('ion-title')).toHaveText('Enviar Pick');
+    expect(await textAlignOf(form.locator('ion-title .toolbar-title'))).toBe('center');
     await expect(form.locator('.send-button')).toHaveClass(/button-disabled/);
     await expect(form.locator('.spread-row')).toHaveCount(1);
 
@@ -173,6 +174,7 @@ test.describe('soccer analysis', () => {
   test("shows the service's paragraphs under both teams, with the line of past games", async ({ page, standIn }) => {
     const dialog = await openAnalysis(page);
     await expect(dialog.locator('ion-title')).toHaveText('Quelbo Plexira');
+    expect(await textAlignOf(dialog.locator('ion-title .toolbar-title'))).toBe('center');
     await expect(dialog.locator('.headder-home')).toContainText('llega con');
     await expect(dialog.locator('.corners-cards')).toContainText('tarjetas');
     await expect(dialog.locator('.past-games')).toHaveText('Last 4 games');

@@ -59,3 +59,7 @@ export async function signInDemo(page: Page): Promise<void> {
   await inputOf(form, 'password').fill('Demo1234');
   await form.getByRole('button', { name: 'Iniciar Sesión' }).click();
 }
+
+/** How the text drawn by `element` is aligned, as the browser lays it out ("center", "right", "start"…). */
+export const textAlignOf = (element: Locator): Promise<string> =>
+  element.evaluate((node) => getComputedStyle(node).textAlign);
