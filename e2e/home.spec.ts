@@ -188,6 +188,34 @@ test.describe('a sport with countries', () => {
     await expect(home.games(page).first()).toContainText('06/04/2030 18:30');
   });
 
+  test('a league header is a button that tells whether its league is open, and opens from the keyboard', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, demo);
+    await standIn.answer({
+      endpoint: 'MyFavoritesPredictions',
+      body: [{ Country: 'España', Flag: '', IsFavorite: false }],
+    });
+    await standIn.answer({
+      endpoint: 'LeagesPredictions',
+      body: [game({ Fixture: 1, League: 7, NameLeague: 'Siete' }), game({ Fixture: 2, League: 3, NameLeague: 'Tres' })],
+    });
+    await home.sport(page, 'Fútbol').click();
+    const header = (name: string) => home.league(page, name).getByRole('button', { name: new RegExp(`${name}$`) });
+    await expect(header('Siete')).toHaveAttribute('aria-expanded', 'false');
+
+    await header('Siete').focus();
+    await page.keyboard.press('Enter');
+    await expect(home.league(page, 'Siete')).toHaveClass(/accordion-expanded/);
+    await expect(header('Siete')).toHaveAttribute('aria-expanded', 'true');
+    await header('Tres').focus();
+    await page.keyboard.press(' ');
+    await expect(home.league(page, 'Tres')).toHaveClass(/accordion-expanded/);
+    await expect(home.league(page, 'Siete')).not.toHaveClass(/accordion-expanded/);
+    await expect(header('Siete')).toHaveAttribute('aria-expanded', 'false');
+  });
+
   test('an empty games answer shows the no-games line and keeps the tabs', async ({ page, standIn }) => {
     await openHome(page, demo);
     await standIn.answer({ endpoint: 'LeagesPredictions', body: [] });

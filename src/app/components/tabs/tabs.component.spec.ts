@@ -3,7 +3,7 @@ import { CountryTab } from '../../models/country-tab';
 import { ResortTabsMessage } from '../../models/event-topics';
 import { EventsService } from '../../services/events.service';
 import { ComponentsModule } from '../components.module';
-import { FIRST_TABS, TabsComponent } from './tabs.component';
+import { FIRST_TABS, SCREEN_TABS, TabsComponent } from './tabs.component';
 
 const tab = (name: string): CountryTab => ({ name, flag: '', active: false });
 const TABS = ['Brasil', 'Chile', 'España', 'Italia'].map(tab);
@@ -58,8 +58,11 @@ describe('TabsComponent', () => {
 describe('TabsComponent with a long list', () => {
   const LONG = Array.from({ length: 1000 }, (_, i) => tab(`País ${i}`));
   let fixture: ComponentFixture<TabsComponent>;
+  let idleCallbacks: IdleRequestCallback[];
 
   beforeEach(() => {
+    idleCallbacks = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idleCallbacks.push(callback));
     TestBed.configureTestingModule({ imports: [ComponentsModule] });
     fixture = TestBed.createComponent(TabsComponent);
     fixture.componentRef.setInput('items', LONG);
@@ -67,9 +70,17 @@ describe('TabsComponent with a long list', () => {
     fixture.detectChanges();
   });
 
+  afterEach(() => vi.unstubAllGlobals());
+
   const drawn = (): string[] => {
     fixture.detectChanges();
     return [...fixture.nativeElement.querySelectorAll('ion-segment-button')].map((button: Element) => button.id);
+  };
+
+  /** Lets the browser report a long idle period to whoever waits for one. */
+  const idle = async () => {
+    for (const callback of idleCallbacks.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+    await fixture.whenStable();
   };
 
   /** Scrolls the strip to `left` of a strip `width` wide holding `content` pixels of tabs. */
@@ -83,13 +94,25 @@ describe('TabsComponent with a long list', () => {
     strip.dispatchEvent(new Event('scroll'));
   };
 
-  it('draws its first tabs, then the next ones only as the strip is scrolled near its end', () => {
+  it("draws the screen's tabs, a few more once idle, then the next ones only as the strip is scrolled near its end", async () => {
+    expect(drawn()).toHaveLength(SCREEN_TABS);
+    await idle();
     expect(drawn()).toHaveLength(FIRST_TABS);
     scrollStrip(1000, 2400);
     expect(drawn()).toHaveLength(FIRST_TABS);
     scrollStrip(2000, 2400);
     expect(drawn()).toHaveLength(2 * FIRST_TABS);
     expect(drawn().at(-1)).toBe(`segment-${2 * FIRST_TABS - 1}`);
+  });
+
+  it('an idle period after the list was replaced draws no more of the new one', async () => {
+    fixture.componentRef.setInput('items', LONG.slice(0, 900));
+    const [first] = idleCallbacks.splice(0, 1);
+    first?.({ didTimeout: false, timeRemaining: () => 50 });
+    await Promise.resolve();
+    expect(drawn()).toHaveLength(SCREEN_TABS);
+    await idle();
+    expect(drawn()).toHaveLength(FIRST_TABS);
   });
 
   it('draws as far as a far tab that a star change selects, and starts a new list from its first tabs', () => {
@@ -99,6 +122,6 @@ describe('TabsComponent with a long list', () => {
 
     fixture.componentRef.setInput('items', LONG.slice(0, 900));
     fixture.componentInstance.tabSelected.set(0);
-    expect(drawn()).toHaveLength(FIRST_TABS);
+    expect(drawn()).toHaveLength(SCREEN_TABS);
   });
 });

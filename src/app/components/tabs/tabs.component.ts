@@ -5,22 +5,27 @@ import {
   Injector,
   afterNextRender,
   computed,
+  effect,
   inject,
   input,
   linkedSignal,
   model,
   output,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
+import { whenIdle } from '../../helpers/when-idle';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { CountryTab } from '../../models/country-tab';
 import { ResortTabsMessage } from '../../models/event-topics';
 import { EventsService } from '../../services/events.service';
 
-/** Tabs drawn at first: about three times what a phone's width shows. */
+/** Tabs drawn with the strip: a little more than a phone's width shows. */
+export const SCREEN_TABS = 6;
+/** Tabs drawn once the app is idle after that: about three phone widths, ahead of a swipe. */
 export const FIRST_TABS = 12;
 /** Tabs drawn on each time the strip is scrolled near the last one drawn. */
 const MORE_TABS = 12;
@@ -32,8 +37,10 @@ const NEAR_END_PX = 200;
  * countries and a flag. Only the user's own choices are reported: the segment tells no change
  * that this component makes itself (a reset, a country followed to its new place).
  *
- * A long list is drawn as it comes near: its first tabs at once, the next ones as the strip is
- * scrolled towards its end, and always as far as the selected tab.
+ * A long list is drawn as it comes near: the tabs of the screen's width with the strip, a few more
+ * once the app is idle, the next ones as the strip is scrolled towards its end, and always as far
+ * as the selected tab. Each flag is a picture of its own to load, so the first drawing, which the
+ * leagues of the first country wait for, holds no more of them than the screen shows.
  */
 @Component({
   selector: 'app-tabs',
@@ -55,11 +62,12 @@ export class TabsComponent {
   readonly emitSelectedLeague = output<CountryTab>();
 
   protected readonly flagOf = (tab: CountryTab) => orWorldFlag(tab.flag);
-  /** How many tabs the strip has drawn; a new list starts again from its first ones. */
-  private readonly drawnCount = linkedSignal({ source: this.items, computation: () => FIRST_TABS });
+  /** How many tabs the strip has drawn; a new list starts again from the screen's width. */
+  private readonly drawnCount = linkedSignal({ source: this.items, computation: () => SCREEN_TABS });
   protected readonly drawnTabs = computed(() =>
-    this.items().slice(0, Math.max(this.drawnCount(), (Number(this.tabSelected()) || 0) + MORE_TABS)),
+    this.items().slice(0, Math.max(this.drawnCount(), (Number(this.tabSelected()) || 0) + SCREEN_TABS)),
   );
+  private readonly strip = viewChild<string, ElementRef<HTMLElement>>('strip', { read: ElementRef });
 
   constructor() {
     addIcons({ star });
@@ -67,6 +75,20 @@ export class TabsComponent {
       .on('tabs:resortTabs')
       .pipe(takeUntilDestroyed())
       .subscribe((message) => this.onResort(message));
+    effect(() => {
+      const items = this.items();
+      void whenIdle().then(() => {
+        if (this.items() === items) this.drawnCount.update((count) => Math.max(count, FIRST_TABS));
+      });
+    });
+    // By hand and passive: a template listener would have the view checked at every scroll event.
+    effect((onCleanup) => {
+      const strip = this.strip()?.nativeElement;
+      if (!strip) return;
+      const drawNear = () => this.drawNearTabs(strip);
+      strip.addEventListener('scroll', drawNear, { passive: true });
+      onCleanup(() => strip.removeEventListener('scroll', drawNear));
+    });
   }
 
   /** The segment's report of a tap that changed its value. */
@@ -79,8 +101,7 @@ export class TabsComponent {
   }
 
   /** The strip was scrolled: near its end, the next tabs are drawn. */
-  protected drawNearTabs(event: Event): void {
-    const strip = event.target as HTMLElement;
+  private drawNearTabs(strip: HTMLElement): void {
     const drawn = this.drawnTabs().length;
     if (drawn < this.items().length && strip.scrollLeft + strip.clientWidth >= strip.scrollWidth - NEAR_END_PX) {
       this.drawnCount.set(drawn + MORE_TABS);

@@ -175,4 +175,18 @@ describe('home screen loads', () => {
     ]);
     expect(step.leagues.flatMap((league) => league.games.map((game) => game.ShowSponsor))).toEqual([false, false]);
   });
+
+  it('reads whether the user is a partner while the games are on their way, and waits for both', () => {
+    const games = new Subject<GamePrediction[]>();
+    const partner = new Subject<boolean>();
+    const calls: HomeCalls = { ...callsOf({}, []), games: () => games, partner: () => partner };
+    const steps = follow(countryLoad('futbol', { name: 'Chile', flag: '', active: true }, calls));
+    expect(partner.observed).toBe(true);
+
+    partner.next(false);
+    partner.complete();
+    expect(steps).toEqual([]);
+    games.next(gamesOf('Primera'));
+    expect(steps.map(stepText)).toEqual(['leagues Primera']);
+  });
 });

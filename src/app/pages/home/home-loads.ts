@@ -1,4 +1,4 @@
-import { Observable, catchError, concat, concatMap, defer, map, of, switchMap } from 'rxjs';
+import { Observable, catchError, concat, concatMap, defer, map, of, switchMap, zip } from 'rxjs';
 import { environment } from '../../../environments/environment.prod';
 import { Sport } from '../../enum/sport.enum';
 import { orderCountryTabs } from '../../helpers/country-tabs';
@@ -141,7 +141,8 @@ function usaLeagues(
 
 /**
  * An answer's games with their display fields, as leagues. The sponsor marks depend on the
- * stored user, read before anything is drawn so that no card changes after it is shown.
+ * stored user, read before anything is drawn so that no card changes after it is shown; it is
+ * read while the request is on its way, so that the answer is grouped as soon as it arrives.
  */
 function leaguesOf(
   answer: Observable<GamePrediction[]>,
@@ -149,16 +150,12 @@ function leaguesOf(
   country: CountryTab | null,
   calls: HomeCalls,
 ): Observable<LeagueEntry[]> {
-  return answer.pipe(
-    switchMap((games) =>
-      calls.partner().pipe(
-        map((partner) =>
-          groupByLeague(
-            games.map((game) => toDisplayGame(game, { screen: 'home', sport })),
-            country,
-            partner,
-          ),
-        ),
+  return zip(answer, calls.partner()).pipe(
+    map(([games, partner]) =>
+      groupByLeague(
+        games.map((game) => toDisplayGame(game, { screen: 'home', sport })),
+        country,
+        partner,
       ),
     ),
   );

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { RefresherEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -8,6 +17,8 @@ import { ActionSessionEnum } from '../../enum/action-session.enum';
 import { Sport } from '../../enum/sport.enum';
 import { orderCountryTabs } from '../../helpers/country-tabs';
 import { favoritesFirst } from '../../helpers/favorites-first';
+import { warmToolkit } from '../../helpers/warm-toolkit';
+import { whenIdle } from '../../helpers/when-idle';
 import { CountryTab } from '../../models/country-tab';
 import { LeagueEntry } from '../../models/league-entry';
 import { SportEntry, Sponsor } from '../../models/user-info';
@@ -130,6 +141,8 @@ export class HomePage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ menu });
+    // Readied while the user has yet to choose a sport, so that the first choice draws sooner.
+    afterNextRender(() => void whenIdle().then(warmToolkit));
     void this.session.checkSession(ActionSessionEnum.Validate).catch(() => undefined);
   }
 
