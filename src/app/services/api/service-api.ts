@@ -5,8 +5,8 @@ import { UserInfo } from '../../models/user-info';
 import { StorageService } from '../storage.service';
 import { QueryPair, apiUrl } from './api-url';
 import { gamesPlayedParam } from './games-played';
-import { jsonOfLongAnswer } from './long-answer';
 import { anonymousIdentity, defaultUserIdentity, requiredIdentity } from './identity';
+import { jsonOfLongAnswer } from './long-answer';
 import { Reader } from './readers/fields';
 
 /**
@@ -57,7 +57,9 @@ export abstract class ServiceApi {
     return this.send(call, (context) => {
       const address = apiUrl(this.base, endpoint, query(context));
       if (call.longAnswer) {
-        return this.http.get(address, { responseType: 'arraybuffer' }).pipe(switchMap(jsonOfLongAnswer));
+        return this.http
+          .get(address, { responseType: 'arraybuffer' })
+          .pipe(switchMap((bytes) => jsonOfLongAnswer(bytes)));
       }
       return call.answerAsText ? this.http.get(address, { responseType: 'text' }) : this.http.get<unknown>(address);
     });
