@@ -1,4 +1,4 @@
-import { Locator } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { openHome, signInRecord } from './support/home-screen';
 import { manyPicks, manyUsers, manyZones } from './support/long-lists';
 import { selector } from './support/search-selector';
@@ -7,6 +7,16 @@ import { openFromMenu, receivedPicks, settings } from './support/user-area';
 
 /** Far more rows than any phone screen holds: a list drawn whole would exceed it many times. */
 const MOST_ROWS_DRAWN = 60;
+
+/** Where the zone rows drawn end, against the bottom of the screen; a row's height; the room the list makes for all rows. */
+const zoneRowsLayout = (page: Page) =>
+  page.evaluate(() => {
+    const rows = [...document.querySelectorAll('app-settings ion-list.zones ion-item')].map((row) =>
+      row.getBoundingClientRect(),
+    );
+    const room = document.querySelector('app-settings .cdk-virtual-scroll-spacer')?.getBoundingClientRect().height;
+    return { lastBottom: rows.at(-1)?.bottom ?? 0, screenBottom: innerHeight, height: rows[0]?.height ?? 0, room };
+  });
 
 /** Scrolls a scrolling element to its end, as a long swipe would. */
 const scrollToEnd = (scroller: Locator) =>
@@ -58,6 +68,15 @@ test.describe('a long list draws only the rows near the screen, and its far rows
     await openFromMenu(page, 'Settings', 'app-settings');
     await expect(settings.marked(page)).toHaveText('Zona 1');
     expect(await settings.zones(page).count()).toBeLessThan(MOST_ROWS_DRAWN);
+    // The list starts halfway down the screen: once the screen has slid in, the rows drawn reach
+    // just past its bottom edge, and the list makes room for every row at the height each is drawn with.
+    await expect
+      .poll(async () => {
+        const rows = await zoneRowsLayout(page);
+        const pastBottom = (rows.lastBottom - rows.screenBottom) / rows.height;
+        return { reachesBottom: pastBottom >= 0, rowsPastBottom: Math.ceil(pastBottom), room: rows.room / rows.height };
+      })
+      .toEqual({ reachesBottom: true, rowsPastBottom: 3, room: 2_000 });
 
     await scrollToEnd(page.locator('app-settings .page-scroll'));
     await settings.zone(page, 'Zona 2000').click();

@@ -125,6 +125,8 @@ test.describe('the received picks', () => {
   for (const [what, answer] of [
     ['that failed', { status: 500 }],
     ['that are no list', { raw: 'null' }],
+    ['that are no JSON', { raw: '<html>Service Unavailable</html>' }],
+    ['with an empty body', { raw: '' }],
   ] as const) {
     test(`${what} leave the screen empty under its header`, async ({ page, standIn }) => {
       await standIn.answer({ endpoint: 'GetPicks', ...answer });

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment.prod';
+import { bytesOf } from '../../testing/bytes-of';
 import { MemoryBackend } from '../../testing/memory-backend';
 import { TipsterPick } from '../models/tipster-pick';
 import { UserInfo } from '../models/user-info';
@@ -331,6 +332,10 @@ describe('TeamQuelboService', () => {
     for (const [key, value] of Object.entries(values)) backend.values.set(key, value);
   };
 
+  /** Answers `request` with `body` as JSON, as the bytes a call that takes its answer's bytes asks for. */
+  const flushJson = (request: TestRequest, body: object): void =>
+    request.flush(request.request.responseType === 'arraybuffer' ? bytesOf(JSON.stringify(body)) : body);
+
   /** Subscribes and waits for the one request the call sends once it has read the store. */
   const sent = (call: Observable<unknown>): Promise<TestRequest> => {
     call.subscribe({ error: () => undefined });
@@ -345,7 +350,7 @@ describe('TeamQuelboService', () => {
       expect(request.request.urlWithParams).toBe(c.signedIn);
       expect(request.request.method).toBe(c.method);
       expect(request.request.body).toEqual(c.method === 'POST' ? {} : null);
-      request.flush([]);
+      flushJson(request, []);
     });
   });
 
@@ -415,6 +420,35 @@ describe('TeamQuelboService', () => {
       const result = firstValueFrom(service.getFavorites('futbol'));
       (await vi.waitFor(() => httpMock.expectOne(() => true))).flush(answer);
       expect(await result).toEqual([{ LeagueId: -1 }]);
+    });
+
+    it('reads a long answer from its bytes, its accents intact, or fails when they hold no JSON', async () => {
+      store({ logedUser: userRecord() });
+      const pick = { Sport: 'futbol', StakeType: 'Pick', Pick: 'Gana Local', Odd: -110, Alias: null };
+      const game = { LeagueName: 'Liga MX', Country: 'México', NameHome: 'Pumas', Unexpected: 'dropped' };
+      const read = firstValueFrom(service.getNotifications());
+      flushJson(await vi.waitFor(() => httpMock.expectOne(() => true)), [{ ...pick, GamePicks: game }, 'no pick']);
+      expect(await read).toEqual([
+        {
+          ...pick,
+          GamePicks: {
+            LeagueName: 'Liga MX',
+            Flag: '',
+            Country: 'México',
+            Date: '',
+            LogoHome: '',
+            LogoAway: '',
+            NameHome: 'Pumas',
+            NameAway: '',
+          },
+        },
+      ]);
+
+      const unreadable = firstValueFrom(service.getNotifications()).catch((e: unknown) => e);
+      const request = await vi.waitFor(() => httpMock.expectOne(() => true));
+      request.flush(bytesOf('<html>'));
+      expect(await unreadable).toBeInstanceOf(HttpErrorResponse);
+      expect(((await unreadable) as HttpErrorResponse).status).toBe(200);
     });
 
     it('fails with the transport error unchanged', async () => {

@@ -287,7 +287,8 @@ export class TeamQuelboService {
 
   /** The picks published for the stored user. */
   getNotifications(): Observable<PickNotification[]> {
-    return this.api.get('GetPicks', { identity: 'required', read: readPickNotifications }, ({ userId }) => [
+    const call = { identity: 'required', read: readPickNotifications, longAnswer: true } as const;
+    return this.api.get('GetPicks', call, ({ userId }) => [
       ['all', false],
       ['userId', userId],
     ]);

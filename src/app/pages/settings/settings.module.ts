@@ -16,6 +16,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { RowsInViewDirective } from './rows-in-view.directive';
 import { SettingsPageRoutingModule } from './settings-routing.module';
 import { SettingsPage } from './settings.page';
 
@@ -41,6 +42,6 @@ import { SettingsPage } from './settings.page';
     IonSelectOption,
     IonIcon,
   ],
-  declarations: [SettingsPage],
+  declarations: [SettingsPage, RowsInViewDirective],
 })
 export class SettingsPageModule {}

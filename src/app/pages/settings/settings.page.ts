@@ -18,7 +18,7 @@ const SAVE_TOAST_MS = 2000;
 const SAVED_TEXT = 'Configuración guardada';
 const NOT_SAVED_TEXT = 'No se pudo guardar la configuración';
 
-/** The height of a zone row, as the page's style sets it. */
+/** The height of every zone row: the list lays its rows out at it and draws only those in view. */
 const ZONE_ROW_HEIGHT = 48;
 
 /** The zone countries, in the order of their tabs. */

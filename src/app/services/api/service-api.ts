@@ -6,6 +6,7 @@ import { StorageService } from '../storage.service';
 import { QueryPair, apiUrl } from './api-url';
 import { gamesPlayedParam } from './games-played';
 import { anonymousIdentity, defaultUserIdentity, requiredIdentity } from './identity';
+import { jsonOfLongAnswer } from './long-answer';
 import { Reader } from './readers/fields';
 
 /**
@@ -36,6 +37,8 @@ export interface ServiceCall<T> {
   read: Reader<T>;
   /** The reader gets the body's text as it came, for an answer that need not be JSON. */
   answerAsText?: true;
+  /** A GET whose JSON answer may run to megabytes: taken as bytes and parsed in a later task. */
+  longAnswer?: true;
 }
 
 export type Query = (context: CallContext) => readonly QueryPair[];
@@ -53,6 +56,11 @@ export abstract class ServiceApi {
   get<T>(endpoint: string, call: ServiceCall<T>, query: Query = noQuery): Observable<T> {
     return this.send(call, (context) => {
       const address = apiUrl(this.base, endpoint, query(context));
+      if (call.longAnswer) {
+        return this.http
+          .get(address, { responseType: 'arraybuffer' })
+          .pipe(switchMap((bytes) => jsonOfLongAnswer(bytes)));
+      }
       return call.answerAsText ? this.http.get(address, { responseType: 'text' }) : this.http.get<unknown>(address);
     });
   }
