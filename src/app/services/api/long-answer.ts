@@ -1,5 +1,5 @@
 import { nextTask } from '../../helpers/next-task';
-import { unreadableAnswer } from './readers/fields';
+import { jsonValueOf, unreadableAnswer } from './readers/fields';
 
 /**
  * The value of a JSON answer that may run to megabytes, from its bytes: decoded in the task after
@@ -12,9 +12,7 @@ export async function jsonOfLongAnswer(bytes: ArrayBuffer | null): Promise<unkno
   const text = bytes ? new TextDecoder().decode(bytes) : '';
   if (text === '') return null;
   await nextTask();
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw unreadableAnswer('JSON');
-  }
+  const value = jsonValueOf(text);
+  if (value === undefined) throw unreadableAnswer('JSON');
+  return value;
 }
