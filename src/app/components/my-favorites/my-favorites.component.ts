@@ -76,10 +76,19 @@ export class MyFavoritesComponent implements OnInit {
   private readonly drawnBodies = signal<ReadonlySet<DisplayGame>>(new Set());
   /** Games whose card came near the screen, in the order they did, waiting for their body. */
   private readonly waiting: DisplayGame[] = [];
+  /** The games whose sponsor slides are drawn; each a frame after its card's body. */
+  private readonly drawnSponsors = signal<ReadonlySet<DisplayGame>>(new Set());
+  /** Drawn bodies whose sponsor slides are still to come, in the order the bodies were drawn. */
+  private readonly sponsorsToCome: DisplayGame[] = [];
   private endNear = false;
   private placeBatch = 1;
   private drawBatch = 1;
   private frame: number | null = null;
+  /**
+   * The frame after the list is made is left to the league's opening, which measures the list
+   * then and starts to unfold it: the batches begin a frame later.
+   */
+  private openingFrame = true;
   protected readonly sportType = Sport;
 
   constructor() {
@@ -95,12 +104,16 @@ export class MyFavoritesComponent implements OnInit {
 
   ngOnInit(): void {
     const [first] = this.favoritesPredictionsSports();
-    if (first) this.drawnBodies.set(new Set([first]));
+    if (first) this.bodiesDrawn([first]);
     void this.readRights();
   }
 
   protected bodyDrawn(game: DisplayGame): boolean {
     return this.drawnBodies().has(game);
+  }
+
+  protected sponsorsDrawn(game: DisplayGame): boolean {
+    return this.drawnSponsors().has(game);
   }
 
   /** A card came near the screen, or went away from it. */
@@ -120,13 +133,16 @@ export class MyFavoritesComponent implements OnInit {
     if (this.frame !== null || !this.hasWork()) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
-      this.drawOneBatch();
+      if (this.openingFrame) this.openingFrame = false;
+      else this.drawOneBatch();
       this.nextFrame();
     });
   }
 
   private hasWork(): boolean {
-    return this.waiting.length > 0 || this.mayPlace() || this.bodiesAhead().length > 0;
+    return (
+      this.waiting.length > 0 || this.sponsorsToCome.length > 0 || this.mayPlace() || this.bodiesAhead().length > 0
+    );
   }
 
   private mayPlace(): boolean {
@@ -144,7 +160,8 @@ export class MyFavoritesComponent implements OnInit {
 
   /**
    * One frame's work, most wanted first: more cards placed (a card's header row costs little),
-   * the bodies of cards near the screen, then the bodies of the first cards further down.
+   * the sponsor slides under bodies already drawn, the bodies of cards near the screen, then the
+   * bodies of the first cards further down.
    */
   private drawOneBatch(): void {
     const started = performance.now();
@@ -155,6 +172,11 @@ export class MyFavoritesComponent implements OnInit {
       this.placedCount.set(placed + count);
       this.changes.detectChanges();
       this.placeBatch = nextBatchSize(count, performance.now() - started);
+    } else if (this.sponsorsToCome.length > 0) {
+      const games = this.sponsorsToCome.splice(0, this.drawBatch);
+      this.drawnSponsors.update((drawn) => new Set([...drawn, ...games]));
+      this.changes.detectChanges();
+      this.drawBatch = nextBatchSize(games.length, performance.now() - started);
     } else if (this.waiting.length > 0) {
       this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
     } else {
@@ -163,9 +185,18 @@ export class MyFavoritesComponent implements OnInit {
   }
 
   private drawBodies(games: DisplayGame[], started: number): void {
-    this.drawnBodies.update((drawn) => new Set([...drawn, ...games]));
+    this.bodiesDrawn(games);
     this.changes.detectChanges();
     this.drawBatch = nextBatchSize(games.length, performance.now() - started);
+  }
+
+  /**
+   * Marks bodies as drawn. Their sponsor slides, as costly as a card, wait for a later frame, so
+   * that a card and the slides under it are never drawn in one.
+   */
+  private bodiesDrawn(games: DisplayGame[]): void {
+    this.drawnBodies.update((drawn) => new Set([...drawn, ...games]));
+    this.sponsorsToCome.push(...games.filter((game) => game.ShowSponsor === true));
   }
 
   private async readRights(): Promise<void> {
