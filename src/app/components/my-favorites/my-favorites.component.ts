@@ -12,6 +12,7 @@ import {
   untracked,
 } from '@angular/core';
 import { Sport } from '../../enum/sport.enum';
+import { whenIdle } from '../../helpers/when-idle';
 import { DisplayGame } from '../../models/game-prediction';
 import { Sponsor } from '../../models/user-info';
 import { StorageService } from '../../services/storage.service';
@@ -21,9 +22,9 @@ import { GameCardView, gameCardView } from './game-card-view';
 /** Cards placed with the list itself; the first of them is drawn whole at once. */
 const FIRST_CARDS = 4;
 /**
- * Cards placed and drawn whether or not the user scrolls towards them, so that a league of a
- * usual size is whole within a moment; past them a card is placed as the end of the list comes
- * near the screen, and drawn as it comes near it itself.
+ * Cards placed and drawn whether or not the user scrolls towards them (drawn while the main
+ * thread is idle), so that a league of a usual size is whole within moments; past them a card
+ * is placed as the end of the list comes near the screen, and drawn as it comes near it itself.
  */
 const CARDS_AHEAD = 40;
 
@@ -31,7 +32,7 @@ const CARDS_AHEAD = 40;
  * The game cards of one league, one per game in list order, with the panels and rows that fit
  * the sport. A card is placed with its header row, and its body (panels, rows and actions) is
  * drawn as it comes near the screen, then kept with whatever its panels loaded. Placing and
- * drawing go on a batch per frame, each batch sized to the time the last one took, so that no
+ * drawing go on a batch at a time, each batch sized to the time the last one took, so that no
  * single task draws a whole league.
  */
 @Component({
@@ -84,6 +85,9 @@ export class MyFavoritesComponent implements OnInit {
   private placeBatch = 1;
   private drawBatch = 1;
   private frame: number | null = null;
+  /** Set while the bodies ahead wait for the main thread to be idle. */
+  private idleWait = false;
+  private destroyed = false;
   /**
    * The frame after the list is made is left to the league's opening, which measures the list
    * then and starts to unfold it: the batches begin a frame later.
@@ -93,6 +97,7 @@ export class MyFavoritesComponent implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
       if (this.frame !== null) cancelAnimationFrame(this.frame);
     });
     // A longer list given later places its further cards too.
@@ -129,20 +134,33 @@ export class MyFavoritesComponent implements OnInit {
     this.nextFrame();
   }
 
+  /**
+   * Schedules what is left: what the screen needs (placing, drawing near the screen) a batch per
+   * frame; the bodies ahead of the screen, which nobody is waiting for, only when the main thread
+   * is idle, so that they never hold up an answer or a tap.
+   */
   private nextFrame(): void {
-    if (this.frame !== null || !this.hasWork()) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
-      if (this.openingFrame) this.openingFrame = false;
-      else this.drawOneBatch();
-      this.nextFrame();
-    });
+    if (this.hasFrameWork()) {
+      if (this.frame !== null) return;
+      this.frame = requestAnimationFrame(() => {
+        this.frame = null;
+        if (this.openingFrame) this.openingFrame = false;
+        else this.drawOneBatch();
+        this.nextFrame();
+      });
+    } else if (!this.idleWait && this.bodiesAhead().length > 0) {
+      this.idleWait = true;
+      void whenIdle().then(() => {
+        this.idleWait = false;
+        if (this.destroyed) return;
+        if (!this.hasFrameWork()) this.drawBodies(this.bodiesAhead().slice(0, this.drawBatch), performance.now());
+        this.nextFrame();
+      });
+    }
   }
 
-  private hasWork(): boolean {
-    return (
-      this.waiting.length > 0 || this.sponsorsToCome.length > 0 || this.mayPlace() || this.bodiesAhead().length > 0
-    );
+  private hasFrameWork(): boolean {
+    return this.openingFrame || this.waiting.length > 0 || this.sponsorsToCome.length > 0 || this.mayPlace();
   }
 
   private mayPlace(): boolean {
@@ -160,8 +178,7 @@ export class MyFavoritesComponent implements OnInit {
 
   /**
    * One frame's work, most wanted first: more cards placed (a card's header row costs little),
-   * the sponsor slides under bodies already drawn, the bodies of cards near the screen, then the
-   * bodies of the first cards further down.
+   * the sponsor slides under bodies already drawn, then the bodies of cards near the screen.
    */
   private drawOneBatch(): void {
     const started = performance.now();
@@ -177,10 +194,8 @@ export class MyFavoritesComponent implements OnInit {
       this.drawnSponsors.update((drawn) => new Set([...drawn, ...games]));
       this.changes.detectChanges();
       this.drawBatch = nextBatchSize(games.length, performance.now() - started);
-    } else if (this.waiting.length > 0) {
-      this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
     } else {
-      this.drawBodies(this.bodiesAhead().slice(0, this.drawBatch), started);
+      this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
     }
   }
 
