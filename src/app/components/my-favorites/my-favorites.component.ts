@@ -19,8 +19,11 @@ import { StorageService } from '../../services/storage.service';
 import { nextBatchSize } from './card-batches';
 import { GameCardView, gameCardView } from './game-card-view';
 
-/** Cards placed with the list itself; the first of them is drawn whole at once. */
-const FIRST_CARDS = 4;
+/**
+ * Cards placed with the list itself, enough to fill the screen as the league unfolds; the first
+ * of them is drawn whole at once.
+ */
+const FIRST_CARDS = 2;
 /**
  * Cards placed and drawn whether or not the user scrolls towards them (drawn while the main
  * thread is idle), so that a league of a usual size is whole within moments; past them a card
@@ -89,8 +92,8 @@ export class MyFavoritesComponent implements OnInit {
   private idleWait = false;
   private destroyed = false;
   /**
-   * The frame after the list is made is left to the league's opening, which measures the list
-   * then and starts to unfold it: the batches begin a frame later.
+   * The first frame after the list is made is left to the league's opening, which starts to
+   * unfold then and measures the list in the frame after: the batches begin a frame later.
    */
   private openingFrame = true;
   protected readonly sportType = Sport;
