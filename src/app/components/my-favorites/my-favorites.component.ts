@@ -180,25 +180,25 @@ export class MyFavoritesComponent implements OnInit {
   }
 
   /**
-   * One frame's work, most wanted first: more cards placed (a card's header row costs little),
-   * the sponsor slides under bodies already drawn, then the bodies of cards near the screen.
+   * One frame's work, most wanted first: the bodies of cards near the screen, more cards placed
+   * (a card's header row costs little), then the sponsor slides under bodies already drawn.
    */
   private drawOneBatch(): void {
     const started = performance.now();
-    if (this.mayPlace()) {
+    if (this.waiting.length > 0) {
+      this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
+    } else if (this.mayPlace()) {
       const placed = this.placedCount();
       const limit = this.endNear ? this.favoritesPredictionsSports().length : CARDS_AHEAD;
       const count = Math.min(this.placeBatch, limit - placed);
       this.placedCount.set(placed + count);
       this.changes.detectChanges();
       this.placeBatch = nextBatchSize(count, performance.now() - started);
-    } else if (this.sponsorsToCome.length > 0) {
+    } else {
       const games = this.sponsorsToCome.splice(0, this.drawBatch);
       this.drawnSponsors.update((drawn) => new Set([...drawn, ...games]));
       this.changes.detectChanges();
       this.drawBatch = nextBatchSize(games.length, performance.now() - started);
-    } else {
-      this.drawBodies(this.waiting.splice(0, this.drawBatch), started);
     }
   }
 
