@@ -195,10 +195,10 @@ export class MyFavoritesComponent implements OnInit {
       this.changes.detectChanges();
       this.placeBatch = nextBatchSize(count, performance.now() - started);
     } else {
-      const games = this.sponsorsToCome.splice(0, this.drawBatch);
-      this.drawnSponsors.update((drawn) => new Set([...drawn, ...games]));
+      // A row of slides brings its pictures to the frame after it is made: one row a frame.
+      const [game] = this.sponsorsToCome.splice(0, 1);
+      if (game) this.drawnSponsors.update((drawn) => new Set([...drawn, game]));
       this.changes.detectChanges();
-      this.drawBatch = nextBatchSize(games.length, performance.now() - started);
     }
   }
 
