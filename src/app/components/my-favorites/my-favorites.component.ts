@@ -80,7 +80,7 @@ export class MyFavoritesComponent implements OnInit {
   private readonly drawnBodies = signal<ReadonlySet<DisplayGame>>(new Set());
   /** Games whose card came near the screen, in the order they did, waiting for their body. */
   private readonly waiting: DisplayGame[] = [];
-  /** The games whose sponsor slides are drawn; each a frame after its card's body. */
+  /** The games whose sponsor slides are drawn; each at least a frame after its card's body. */
   private readonly drawnSponsors = signal<ReadonlySet<DisplayGame>>(new Set());
   /** Drawn bodies whose sponsor slides are still to come, in the order the bodies were drawn. */
   private readonly sponsorsToCome: DisplayGame[] = [];
@@ -195,7 +195,7 @@ export class MyFavoritesComponent implements OnInit {
       this.changes.detectChanges();
       this.placeBatch = nextBatchSize(count, performance.now() - started);
     } else {
-      // A row of slides brings its pictures to the frame after it is made: one row a frame.
+      // A row of slides, pictures included, costs about a card's body: one row a frame.
       const [game] = this.sponsorsToCome.splice(0, 1);
       if (game) this.drawnSponsors.update((drawn) => new Set([...drawn, game]));
       this.changes.detectChanges();
