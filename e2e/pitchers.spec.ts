@@ -128,6 +128,8 @@ test.describe('starting pitchers', () => {
     // A game still to start for which the service knows no starter: the last one without names.
     const panels = home.gamesOf(page, 'MLB').locator('app-pitcher-stats');
     await expect(panels.first().locator('app-searchable-select')).toHaveCount(2);
+    // Every card drawn whole, so that the panel chosen by its place below keeps that place.
+    await expect(async () => expect(await panels.count()).toBe(await home.gamesOf(page, 'MLB').count())).toPass();
     const hints = await panels.evaluateAll((all) => all.map((panel) => panel.textContent ?? ''));
     const index = hints.findLastIndex(
       (text) => text.includes('Sel Pitcher Local') && text.includes('Sel Pitcher Visita'),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, afterNextRender, computed, input, signal } from '@angular/core';
 import { isNoScore } from '../../helpers/game-display';
 import { orWorldFlag } from '../../helpers/world-flag';
 import { GamePrediction } from '../../models/game-prediction';
@@ -17,10 +17,20 @@ const SCORELESS_LEAGUES = ['NFL', 'NCAAF'];
 export class GameHeaderComponent {
   readonly game = input.required<GamePrediction>();
 
-  protected readonly logoHome = computed(() => orWorldFlag(this.game().LogoHome));
-  protected readonly logoAway = computed(() => orWorldFlag(this.game().LogoAway));
+  /**
+   * The logos are given their pictures once the row is on the page, before it is painted: an
+   * inline picture is read as soon as it is set, and so is not read in the task that makes a card.
+   */
+  protected readonly placed = signal(false);
+
+  protected readonly logoHome = computed(() => (this.placed() ? orWorldFlag(this.game().LogoHome) : null));
+  protected readonly logoAway = computed(() => (this.placed() ? orWorldFlag(this.game().LogoAway) : null));
   protected readonly result = computed(() => {
     const { NameLeague, Result } = this.game();
     return SCORELESS_LEAGUES.includes(NameLeague) && isNoScore(Result) ? '' : Result;
   });
+
+  constructor() {
+    afterNextRender(() => this.placed.set(true));
+  }
 }

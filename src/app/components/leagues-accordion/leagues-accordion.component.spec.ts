@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { itemAt } from '../../../testing/item-at';
 import { sampleGame } from '../../../testing/sample-game';
@@ -29,6 +30,7 @@ const groupChange = (value: string | undefined) => {
 
 describe('LeaguesAccordionComponent', () => {
   let accordion: LeaguesAccordionComponent;
+  let host: HTMLElement;
   let published: unknown[];
   let answer: () => Observable<OkAnswer>;
   let posted: [number, string][];
@@ -41,6 +43,8 @@ describe('LeaguesAccordionComponent', () => {
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
       providers: [
+        // An opened league draws its cards at once, whose action rows open modal pages.
+        { provide: ModalController, useValue: {} },
         {
           provide: TeamQuelboService,
           useValue: {
@@ -58,6 +62,7 @@ describe('LeaguesAccordionComponent', () => {
     fixture.componentRef.setInput('leagues', leagues);
     fixture.componentRef.setInput('sport', 'futbol');
     accordion = fixture.componentInstance;
+    host = fixture.nativeElement as HTMLElement;
   });
 
   afterEach(() => vi.useRealTimers());
@@ -73,6 +78,12 @@ describe('LeaguesAccordionComponent', () => {
     vi.advanceTimersByTime(ACCORDION_TOGGLE_DELAY_MS);
     // Opening and closing within 1500 ms publishes false twice.
     expect(published).toEqual([false, false]);
+  });
+
+  it("makes the opened league's cards in the tap itself, ahead of any frame", () => {
+    accordion.toggle(groupChange('México - Liga MX'));
+    const lists = host.querySelectorAll('ion-accordion app-my-favorites');
+    expect([lists.length, lists[0]?.querySelectorAll('.game-card app-game-options').length]).toEqual([1, 1]);
   });
 
   it('ignores the same event name from a control inside the cards', () => {

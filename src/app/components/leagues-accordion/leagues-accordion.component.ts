@@ -101,6 +101,9 @@ export class LeaguesAccordionComponent {
       drawn: open === undefined || drawn.has(open) ? drawn : new Set([...drawn, open]),
     }));
     this.isOpen.set(open !== undefined);
+    // The opened league's cards are made in the tap's own task, so that the frame in which the
+    // league starts to unfold only draws them.
+    this.changes.detectChanges();
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.events.publish('accordionToggle', this.isOpen());
