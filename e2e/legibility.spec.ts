@@ -66,12 +66,16 @@ const FIXED_COLOURS: { theme: Theme; selector: string; reason: string }[] = [
 async function illegibleTexts(page: Page, theme: Theme): Promise<string[]> {
   await expect(page.locator('body')).toHaveAttribute('color-theme', theme);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  // Page transitions and fold-outs fade in: measure once they have ended.
-  await page.waitForFunction(() =>
+  // Page transitions, dialogs and fold-outs fade in: measure once they have ended. A dialog's
+  // animation may start a frame or two after the dialog is on the page, so the page is looked at
+  // again two frames after it first stood still.
+  const still = () =>
     document
       .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+  await page.waitForFunction(still);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(still);
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   // Undecided, with both colours known: text as one colour with its background, or a text of one
   // character (a score, a letter) below its contrast.
