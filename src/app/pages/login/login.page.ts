@@ -61,9 +61,9 @@ export class LoginPage {
 
   protected readonly showLogin = signal(true);
   /**
-   * How far the sign-in form is drawn. The screen is drawn over four tasks, so that none is a long
-   * one on a slow phone: the header and the frames, then the user field, the password field and
-   * the buttons.
+   * How far the screen is drawn. It is drawn over four tasks, so that none is a long one on a slow
+   * phone: the logo and the frames, then the header's bar with the user field, then the password
+   * field, then the buttons.
    */
   protected readonly drawnSteps = signal(0);
   protected readonly preferredCountries: Iso2[] = ['mx', 'us'];
