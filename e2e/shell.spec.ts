@@ -197,6 +197,26 @@ test.describe('the back button on the sign-in screen', () => {
   });
 });
 
+/** Records in the page which of `tags` the browser knows when an `app-login` element first appears. */
+function definedAtSignIn(tags: string[]): void {
+  new MutationObserver((_, watch) => {
+    if (!document.querySelector('app-login')) return;
+    watch.disconnect();
+    (window as unknown as { __defined: string[] }).__defined = tags.filter((tag) => customElements.get(tag));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test.describe('the sign-in start', () => {
+  test.use({ nativeShell: android('13') });
+
+  test('has defined neither the modal nor the popover when the sign-in screen appears', async ({ page }) => {
+    await page.addInitScript(definedAtSignIn, ['ion-modal', 'ion-popover']);
+    await page.goto('/');
+    await expect(page.locator('app-login')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __defined: string[] }).__defined)).toEqual([]);
+  });
+});
+
 test.describe('network toasts', () => {
   test.use({ nativeShell: android('13') });
 

@@ -20,12 +20,12 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { nextTask } from './helpers/next-task';
 import { HttpConfigInterceptor } from './http-config.interceptor';
 import { PipesModule } from './pipes/pipes.module';
+import { provideToolkit } from './toolkit.providers';
 
 @NgModule({
   declarations: [AppComponent],
@@ -53,7 +53,7 @@ import { PipesModule } from './pipes/pipes.module';
   providers: [
     // Server texts are always shown as text: no HTML in alerts, toasts or overlays. A modal
     // page's properties reach its signal inputs.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
+    provideToolkit({ innerHTMLTemplatesEnabled: false, useSetInputAPI: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: HttpConfigInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -25,6 +25,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { PipesModule } from '../pipes/pipes.module';
 import { AccordionItemComponent } from './accordion-item/accordion-item.component';
 import { AccordionComponent } from './accordion/accordion.component';
@@ -141,5 +142,8 @@ const COMPONENTS = [
   // Draws a card's body as it comes near the screen; used inside the registry only.
   declarations: [...COMPONENTS, NearScreenDirective],
   exports: COMPONENTS,
+  // The dialogs and pickers that these components open: the app's root provides no modal
+  // controller, so that the modal's code stays out of the first bundle.
+  providers: [ModalController],
 })
 export class ComponentsModule {}

@@ -14,7 +14,7 @@ import { eye, eyeOff } from 'ionicons/icons';
 import { Observable, Subject, map, startWith } from 'rxjs';
 import { appSettings } from '../../../environments/app-settings';
 import { browserLanguage } from '../../helpers/browser-language';
-import { nextTask } from '../../helpers/next-task';
+import { stepEachTask } from '../../helpers/next-task';
 import { isPhoneToCheck, phoneText } from '../../helpers/phone-text';
 import { RegisterRequest } from '../../models/account-answers';
 import { PhoneValue } from '../../models/phone-value';
@@ -33,6 +33,8 @@ type PasswordShown = 'password' | 'text';
 
 /** Sent as the installed version when the phone has not reported its own. */
 const FALLBACK_VERSION = '3.2.1';
+/** The steps drawn after the screen's first task (see `drawnSteps`). */
+const SIGN_IN_DRAWING_STEPS = 3;
 /** The caret goes back in place once the input has taken its new type. */
 const CARET_RESTORE_DELAY_MS = 1;
 
@@ -58,8 +60,12 @@ export class LoginPage {
   private readonly document = inject(DOCUMENT);
 
   protected readonly showLogin = signal(true);
-  /** The sign-in form is drawn in the task after the rest of the screen. */
-  protected readonly signInFormDue = signal(false);
+  /**
+   * How far the screen is drawn. It is drawn over four tasks, so that none is a long one on a slow
+   * phone: the logo and the frames, then the header's bar with the user field, then the password
+   * field, then the buttons.
+   */
+  protected readonly drawnSteps = signal(0);
   protected readonly preferredCountries: Iso2[] = ['mx', 'us'];
   protected readonly loadPhoneRules = loadPhoneRules;
   protected readonly privacyURL: string;
@@ -108,7 +114,7 @@ export class LoginPage {
 
   constructor() {
     addIcons({ eye, 'eye-off': eyeOff });
-    void nextTask().then(() => this.signInFormDue.set(true));
+    void stepEachTask(this.drawnSteps, SIGN_IN_DRAWING_STEPS);
     const deviceLanguage = browserLanguage().toLowerCase();
     this.translation.language = deviceLanguage;
     this.privacyURL = deviceLanguage === 'es' ? appSettings.privacyUrl.es : appSettings.privacyUrl.en;

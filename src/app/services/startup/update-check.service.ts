@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import { isNewerVersion } from '../../helpers/version-number';
 import { AppVersionService } from '../app-version.service';
 import { UserInfo } from '../../models/user-info';
+import { modalController } from '../on-first-use-overlays';
 import { StorageService } from '../storage.service';
 
 /** Compares the published version with the installed one, and prompts for an update when it is newer. */
@@ -10,7 +11,9 @@ import { StorageService } from '../storage.service';
 export class UpdateCheckService {
   private readonly storage = inject(StorageService);
   private readonly versions = inject(AppVersionService);
-  private readonly modals = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  /** Made with the first prompt: most starts show none. */
+  private modals?: Promise<ModalController>;
 
   /**
    * `published` is the version the service publishes now; empty, the stored record's. `user` is
@@ -28,8 +31,12 @@ export class UpdateCheckService {
 
   /** A prompt already shown is not looked for: each newer check lays one more on top. */
   private async presentPrompt(): Promise<void> {
-    const { ModalVersionUpdatePage } = await import('../../pages/modal-version-update/modal-version-update.page');
-    const modal = await this.modals.create({
+    this.modals ??= modalController(this.injector);
+    const [{ ModalVersionUpdatePage }, modals] = await Promise.all([
+      import('../../pages/modal-version-update/modal-version-update.page'),
+      this.modals,
+    ]);
+    const modal = await modals.create({
       component: ModalVersionUpdatePage,
       backdropDismiss: false,
       keyboardClose: false,
