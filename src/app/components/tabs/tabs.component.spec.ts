@@ -77,10 +77,12 @@ describe('TabsComponent with a long list', () => {
     return [...fixture.nativeElement.querySelectorAll('ion-segment-button')].map((button: Element) => button.id);
   };
 
-  /** Lets the browser report a long idle period to whoever waits for one. */
+  /** Lets the browser report long idle periods until nobody waits for one. */
   const idle = async () => {
-    for (const callback of idleCallbacks.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
-    await fixture.whenStable();
+    while (idleCallbacks.length > 0) {
+      for (const callback of idleCallbacks.splice(0)) callback({ didTimeout: false, timeRemaining: () => 50 });
+      await fixture.whenStable();
+    }
   };
 
   /** Scrolls the strip to `left` of a strip `width` wide holding `content` pixels of tabs. */
@@ -103,6 +105,17 @@ describe('TabsComponent with a long list', () => {
     scrollStrip(2000, 2400);
     expect(drawn()).toHaveLength(2 * FIRST_TABS);
     expect(drawn().at(-1)).toBe(`segment-${2 * FIRST_TABS - 1}`);
+  });
+
+  it('gives the flags their pictures only once idle, a missing one the world flag', async () => {
+    fixture.componentRef.setInput('items', [{ ...tab('Brasil'), flag: '/img/br.svg' }, tab('Mundo')]);
+    const flags = (): (string | null)[] => {
+      fixture.detectChanges();
+      return [...fixture.nativeElement.querySelectorAll('img.flag')].map((img: Element) => img.getAttribute('src'));
+    };
+    expect(flags()).toEqual([null, null]);
+    await idle();
+    expect(flags()).toEqual(['/img/br.svg', '/assets/img/world-flag.png']);
   });
 
   it('an idle period after the list was replaced draws no more of the new one', async () => {

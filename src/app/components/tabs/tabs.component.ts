@@ -40,7 +40,7 @@ const NEAR_END_PX = 200;
  * A long list is drawn as it comes near: the tabs of the screen's width with the strip, a few more
  * once the app is idle, the next ones as the strip is scrolled towards its end, and always as far
  * as the selected tab. Each flag is a picture of its own to load, so the first drawing, which the
- * leagues of the first country wait for, holds no more of them than the screen shows.
+ * leagues of the first country wait for, holds none of them: the flags come once the app is idle.
  */
 @Component({
   selector: 'app-tabs',
@@ -61,7 +61,12 @@ export class TabsComponent {
   readonly disabled = input(false);
   readonly emitSelectedLeague = output<CountryTab>();
 
-  protected readonly flagOf = (tab: CountryTab) => orWorldFlag(tab.flag);
+  /**
+   * The flags get their pictures once the app is idle after a new list is drawn: each inline flag
+   * is read as a document of its own, which would otherwise hold up the first country's leagues.
+   */
+  private readonly flagsShown = linkedSignal({ source: this.items, computation: () => false });
+  protected readonly flagOf = (tab: CountryTab) => (this.flagsShown() ? orWorldFlag(tab.flag) : null);
   /** How many tabs the strip has drawn; a new list starts again from the screen's width. */
   private readonly drawnCount = linkedSignal({ source: this.items, computation: () => SCREEN_TABS });
   protected readonly drawnTabs = computed(() =>
@@ -75,11 +80,18 @@ export class TabsComponent {
       .on('tabs:resortTabs')
       .pipe(takeUntilDestroyed())
       .subscribe((message) => this.onResort(message));
+    // The flags first, then more tabs, each in an idle period of its own.
     effect(() => {
       const items = this.items();
-      void whenIdle().then(() => {
-        if (this.items() === items) this.drawnCount.update((count) => Math.max(count, FIRST_TABS));
-      });
+      const current = () => this.items() === items;
+      void whenIdle()
+        .then(() => {
+          if (current()) this.flagsShown.set(true);
+          return whenIdle();
+        })
+        .then(() => {
+          if (current()) this.drawnCount.update((count) => Math.max(count, FIRST_TABS));
+        });
     });
     // By hand and passive: a template listener would have the view checked at every scroll event.
     effect((onCleanup) => {
