@@ -153,6 +153,27 @@ test.describe('a sport with countries', () => {
       .toMatch(new RegExp(`country=${encodeURIComponent(name)}$`));
   });
 
+  test("the tab strip's buttons ask for no layer of their own, so the page composites few", async ({ page }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.leagueTitles(page).first()).toBeVisible();
+    const layered = await home.tabs(page).evaluateAll((buttons) =>
+      buttons.flatMap((button) => {
+        const shadow = button.shadowRoot!;
+        const parts = [
+          ['button', getComputedStyle(button).transform],
+          ['separator', getComputedStyle(button, '::before').willChange],
+          ['face', getComputedStyle(shadow.querySelector('[part~="native"]')!).transform],
+          ['indicator', getComputedStyle(shadow.querySelector('[part~="indicator"]')!).willChange],
+        ];
+        return parts
+          .filter(([, value]) => value !== 'none' && value !== 'auto')
+          .map(([part]) => `${button.id} ${part}`);
+      }),
+    );
+    expect(layered).toEqual([]);
+  });
+
   test('sends 5 games to analyse when none is stored and the setting cannot be read', async ({ page, standIn }) => {
     // Both the start-up and the screen ask for the setting; both fail.
     await standIn.answer({ endpoint: 'GetSetting', status: 500, times: 2 });
