@@ -116,6 +116,10 @@ describe('TabsComponent with a long list', () => {
     expect(flags()).toEqual([null, null]);
     await idle();
     expect(flags()).toEqual(['/img/br.svg', '/assets/img/world-flag.png']);
+
+    // A star change re-orders the tabs of the shown strip: no flag goes blank meanwhile.
+    fixture.componentRef.setInput('items', [tab('Mundo'), { ...tab('Brasil'), flag: '/img/br.svg' }]);
+    expect(flags()).toEqual(['/assets/img/world-flag.png', '/img/br.svg']);
   });
 
   it('an idle period after the list was replaced draws no more of the new one', async () => {

@@ -62,10 +62,11 @@ export class TabsComponent {
   readonly emitSelectedLeague = output<CountryTab>();
 
   /**
-   * The flags get their pictures once the app is idle after a new list is drawn: each inline flag
-   * is read as a document of its own, which would otherwise hold up the first country's leagues.
+   * The flags get their pictures once the app is idle after the strip is drawn anew (a sport's
+   * countries): each inline flag is read as a document of its own, which would otherwise hold up
+   * the first country's leagues. Tabs re-ordered on a shown strip keep their flags.
    */
-  private readonly flagsShown = linkedSignal({ source: this.items, computation: () => false });
+  private readonly flagsShown = linkedSignal({ source: this.showTabs, computation: () => false });
   protected readonly flagOf = (tab: CountryTab) => (this.flagsShown() ? orWorldFlag(tab.flag) : null);
   /** How many tabs the strip has drawn; a new list starts again from the screen's width. */
   private readonly drawnCount = linkedSignal({ source: this.items, computation: () => SCREEN_TABS });
@@ -82,8 +83,8 @@ export class TabsComponent {
       .subscribe((message) => this.onResort(message));
     // The flags first, then more tabs, each in an idle period of its own.
     effect(() => {
-      const items = this.items();
-      const current = () => this.items() === items;
+      const [items, shown] = [this.items(), this.showTabs()];
+      const current = () => this.items() === items && this.showTabs() === shown;
       void whenIdle()
         .then(() => {
           if (current()) this.flagsShown.set(true);
