@@ -18,7 +18,7 @@ export const settings = {
   zones: (page: Page): Locator => page.locator('app-settings ion-list.zones .zone-row'),
   zone: (page: Page, text: string): Locator => page.locator('app-settings ion-list.zones .zone-row', { hasText: text }),
   /** The zone rows carrying the green mark. */
-  marked: (page: Page): Locator => page.locator('app-settings ion-list.zones .zone-row:has(ion-icon.check)'),
+  marked: (page: Page): Locator => page.locator('app-settings ion-list.zones .zone-row:has(.check)'),
   toast: (page: Page): Locator => page.locator('ion-toast'),
   /** The line that says the settings cannot be changed for now. */
   unavailable: (page: Page): Locator => page.locator('app-settings .settings-unavailable'),

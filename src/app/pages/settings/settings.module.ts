@@ -4,7 +4,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -41,7 +40,6 @@ import { SettingsPage } from './settings.page';
     IonToggle,
     IonSelect,
     IonSelectOption,
-    IonIcon,
     IonRippleEffect,
   ],
   declarations: [SettingsPage, RowsInViewDirective],

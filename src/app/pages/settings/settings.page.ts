@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { SelectChangeEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { ellipse, radioButtonOn } from 'ionicons/icons';
 import { CountryTab } from '../../models/country-tab';
 import { StorageKeys } from '../../models/storage-keys';
 import { ZoneSetting } from '../../models/zone-setting';
@@ -84,10 +82,6 @@ export class SettingsPage {
   protected readonly controlsDisabled = computed(
     () => !this.settingsLoaded() || this.tabsDisabled() || this.saving.busy(),
   );
-
-  constructor() {
-    addIcons({ radioButtonOn, ellipse });
-  }
 
   ionViewWillEnter(): void {
     this.tabSelected.set(0);
