@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { SelectChangeEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { nextTask } from '../../helpers/next-task';
 import { CountryTab } from '../../models/country-tab';
 import { StorageKeys } from '../../models/storage-keys';
 import { ZoneSetting } from '../../models/zone-setting';
@@ -74,6 +75,8 @@ export class SettingsPage {
   private readonly settingsLoaded = signal(false);
 
   readonly zones = this.zoneList.value;
+  /** The zone list's viewport, made in the task after the screen's first drawing, which is long enough without it. */
+  protected readonly zoneListMade = signal(false);
   protected readonly tabsDisabled = computed(() => this.zoneList.busy() || this.otherZones.busy());
   /** The service sent no settings at all: the controls stay disabled, and the screen says why. */
   protected readonly settingsUnavailable = computed(
@@ -82,6 +85,10 @@ export class SettingsPage {
   protected readonly controlsDisabled = computed(
     () => !this.settingsLoaded() || this.tabsDisabled() || this.saving.busy(),
   );
+
+  constructor() {
+    void nextTask().then(() => this.zoneListMade.set(true));
+  }
 
   ionViewWillEnter(): void {
     this.tabSelected.set(0);
