@@ -108,7 +108,7 @@ const CASES: readonly ListCase[] = [
   {
     name: 'zones',
     endpoint: 'GetSetting',
-    rows: 'app-settings ion-list.zones ion-item:not(.no-zones)',
+    rows: 'app-settings ion-list.zones .zone-row',
     body: manyZones,
     lengths: [5, 2_000],
     user: ['tipster', 'Picks1234'],

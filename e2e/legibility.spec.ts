@@ -366,7 +366,7 @@ for (const theme of THEMES) {
       await expect(page.locator('ion-menu ion-item').first()).toBeVisible();
       await expectLegible(page, theme, 'side menu');
       await openFromMenu(page, 'Settings', 'app-settings');
-      await expect(page.locator('app-settings ion-list.zones ion-item').first()).toBeVisible();
+      await expect(page.locator('app-settings ion-list.zones .zone-row').first()).toBeVisible();
       await expectLegible(page, theme, 'settings');
 
       await openFromMenu(page, 'Profile', 'app-user-info');

@@ -11,7 +11,7 @@ const MOST_ROWS_DRAWN = 60;
 /** Where the zone rows drawn end, against the bottom of the screen; a row's height; the room the list makes for all rows. */
 const zoneRowsLayout = (page: Page) =>
   page.evaluate(() => {
-    const rows = [...document.querySelectorAll('app-settings ion-list.zones ion-item')].map((row) =>
+    const rows = [...document.querySelectorAll('app-settings ion-list.zones .zone-row')].map((row) =>
       row.getBoundingClientRect(),
     );
     const room = document.querySelector('app-settings .cdk-virtual-scroll-spacer')?.getBoundingClientRect().height;

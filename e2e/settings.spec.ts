@@ -101,6 +101,24 @@ test.describe('the settings of a user whose zone is in the México list', () => 
     expect(await queries(standIn, 'SetSetting')).toEqual(['userId=102&zoneId=5&gamesPlayed=4&dark=true&Languaje=en']);
   });
 
+  test('a zone row is a button that is chosen from the keyboard too', async ({ page, standIn }) => {
+    await openSettings(page, tipster, 'Settings');
+    await expect(settings.marked(page)).toHaveText([TIJUANA]);
+    const cancun = page.getByRole('button', { name: CANCUN });
+    await cancun.focus();
+    await page.keyboard.press('Enter');
+    await expect(settings.marked(page)).toHaveText([CANCUN]);
+    await expectToast(page, 'Configuración guardada', 'success');
+    await page.getByRole('button', { name: TIJUANA }).focus();
+    await page.keyboard.press(' ');
+    await expect(settings.marked(page)).toHaveText([TIJUANA]);
+    await expectToast(page, 'Configuración guardada', 'success');
+    expect(await queries(standIn, 'SetSetting')).toEqual([
+      'userId=102&zoneId=2&gamesPlayed=4&dark=false&Languaje=en',
+      'userId=102&zoneId=5&gamesPlayed=4&dark=false&Languaje=en',
+    ]);
+  });
+
   test('a save the service refuses shows the danger toast and keeps the stored record', async ({ page, standIn }) => {
     await openSettings(page, tipster, 'Settings');
     await expect(settings.marked(page)).toHaveText([TIJUANA]);

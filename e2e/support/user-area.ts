@@ -15,10 +15,10 @@ export const settings = {
   language: (page: Page): Locator => page.locator('app-settings .language-row ion-select'),
   tab: (page: Page, name: string): Locator =>
     page.locator('app-settings app-tabs ion-segment-button', { hasText: name }),
-  zones: (page: Page): Locator => page.locator('app-settings ion-list.zones ion-item'),
-  zone: (page: Page, text: string): Locator => page.locator('app-settings ion-list.zones ion-item', { hasText: text }),
+  zones: (page: Page): Locator => page.locator('app-settings ion-list.zones .zone-row'),
+  zone: (page: Page, text: string): Locator => page.locator('app-settings ion-list.zones .zone-row', { hasText: text }),
   /** The zone rows carrying the green mark. */
-  marked: (page: Page): Locator => page.locator('app-settings ion-list.zones ion-item:has(ion-icon.check)'),
+  marked: (page: Page): Locator => page.locator('app-settings ion-list.zones .zone-row:has(.check)'),
   toast: (page: Page): Locator => page.locator('ion-toast'),
   /** The line that says the settings cannot be changed for now. */
   unavailable: (page: Page): Locator => page.locator('app-settings .settings-unavailable'),

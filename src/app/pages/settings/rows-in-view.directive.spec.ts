@@ -2,13 +2,16 @@ import { ListRange } from '@angular/cdk/collections';
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { RowsInViewStrategy } from './rows-in-view.directive';
 
-/** A viewport of `length` rows whose top lies `listTop` px into a scroller `screen` px high, scrolled by `scrolled`. */
-function fakeViewport(length: number, listTop: number, screen: number) {
+/**
+ * A viewport of `length` rows whose top lies `listTop` px into a scroller `screen` px high, scrolled
+ * by `scrolled`; `kept` is the scroller's height as the viewport measured it when it was made.
+ */
+function fakeViewport(length: number, listTop: number, screen: number, kept = screen) {
   const drawn = { range: { start: 0, end: 0 } as ListRange, offset: 0, room: 0, scrolled: 0 };
   const viewport = {
-    scrollable: { measureScrollOffset: () => drawn.scrolled },
+    scrollable: { measureScrollOffset: () => drawn.scrolled, measureViewportSize: () => screen },
     measureViewportOffset: () => listTop,
-    getViewportSize: () => screen,
+    getViewportSize: () => kept,
     getDataLength: () => length,
     setRenderedRange: (range: ListRange) => (drawn.range = range),
     setRenderedContentOffset: (offset: number) => (drawn.offset = offset),
@@ -35,6 +38,12 @@ describe('RowsInViewStrategy', () => {
     expect(drawn.range).toEqual(range);
     expect(drawn.offset).toBe(range.start * 48);
     expect(drawn.room).toBe(length * 48);
+  });
+
+  it('draws the rows of the screen as it is now, not as it was when the list was made', () => {
+    const { viewport, drawn } = fakeViewport(2000, 259, 788, 844);
+    new RowsInViewStrategy(48).attach(viewport);
+    expect(drawn.range).toEqual({ start: 0, end: 14 });
   });
 
   it('follows the scrolling, and tells the first row in view', () => {

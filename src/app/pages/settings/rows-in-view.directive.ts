@@ -55,7 +55,9 @@ export class RowsInViewStrategy implements VirtualScrollStrategy {
     if (!viewport || this.rowHeight <= 0) return;
     // Negative while the list's top is still below the top of the screen.
     const top = viewport.scrollable.measureScrollOffset('top') - viewport.measureViewportOffset('top');
-    const bottom = top + viewport.getViewportSize();
+    // Read now rather than as the viewport kept it: the list is made with the screen, before the
+    // screen has its final height.
+    const bottom = top + viewport.scrollable.measureViewportSize('vertical');
     const length = viewport.getDataLength();
     const start = Math.min(length, Math.max(0, Math.floor(top / this.rowHeight) - ROWS_AHEAD));
     const end = Math.min(length, Math.max(start, Math.ceil(bottom / this.rowHeight) + ROWS_AHEAD));

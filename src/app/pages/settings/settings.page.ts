@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { SelectChangeEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { ellipse, radioButtonOn } from 'ionicons/icons';
+import { nextTask } from '../../helpers/next-task';
 import { CountryTab } from '../../models/country-tab';
 import { StorageKeys } from '../../models/storage-keys';
 import { ZoneSetting } from '../../models/zone-setting';
@@ -76,6 +75,8 @@ export class SettingsPage {
   private readonly settingsLoaded = signal(false);
 
   readonly zones = this.zoneList.value;
+  /** The zone list's viewport, made in the task after the screen's first drawing, which is long enough without it. */
+  protected readonly zoneListMade = signal(false);
   protected readonly tabsDisabled = computed(() => this.zoneList.busy() || this.otherZones.busy());
   /** The service sent no settings at all: the controls stay disabled, and the screen says why. */
   protected readonly settingsUnavailable = computed(
@@ -86,7 +87,7 @@ export class SettingsPage {
   );
 
   constructor() {
-    addIcons({ radioButtonOn, ellipse });
+    void nextTask().then(() => this.zoneListMade.set(true));
   }
 
   ionViewWillEnter(): void {
@@ -156,6 +157,12 @@ export class SettingsPage {
     this.language.set(code);
     this.translation.language = code;
     void this.guardar();
+  }
+
+  /** Enter or space on a focused zone row chooses it, as a tap does. */
+  protected pressRow(key: Event): void {
+    key.preventDefault();
+    (key.currentTarget as HTMLElement).click();
   }
 
   changeZone(id: number): void {
