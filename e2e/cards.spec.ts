@@ -548,6 +548,8 @@ test.describe('odds and spreads', () => {
       await expect(cards(page).nth(index).locator('.home-line, .away-line')).toHaveCount(0);
       await expect(cards(page).nth(index).locator('.home-margin')).toHaveText('0');
     }
+    // A card below the screen gets its body while the page is idle.
+    await expect(cards(page).nth(3).locator('.odds-row')).toHaveCount(1);
     expect(await rowTexts(cards(page).nth(3).locator('.odds-row'))).toEqual(['+100', '215.5', '-120']);
     // Home odds of +100 against -120: the home side is not favoured.
     await expect(cards(page).nth(3).locator('.home-line')).toHaveText('+4.5');

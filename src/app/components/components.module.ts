@@ -44,6 +44,7 @@ import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
 import { NearScreenDirective } from './near-screen/near-screen.directive';
+import { OnScreenDirective } from './near-screen/on-screen.directive';
 import { NflPlayerStatsComponent } from './nfl-player-stats/nfl-player-stats.component';
 import { ParlaysPredictionsComponent } from './parlays-predictions/parlays-predictions.component';
 import { PassingStatsComponent } from './passing-stats/passing-stats.component';
@@ -139,8 +140,8 @@ const COMPONENTS = [
     IonList,
     IonSearchbar,
   ],
-  // Draws a card's body as it comes near the screen; used inside the registry only.
-  declarations: [...COMPONENTS, NearScreenDirective],
+  // Draw a card's body as it comes on or near the screen; used inside the registry only.
+  declarations: [...COMPONENTS, NearScreenDirective, OnScreenDirective],
   exports: COMPONENTS,
   // The dialogs and pickers that these components open: the app's root provides no modal
   // controller, so that the modal's code stays out of the first bundle.

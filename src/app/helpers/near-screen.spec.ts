@@ -1,4 +1,4 @@
-import { watchNearScreen } from './near-screen';
+import { watchNearScreen, watchOnScreen } from './near-screen';
 
 /** An intersection observer whose changes the test makes. */
 class FakeObserver {
@@ -6,7 +6,10 @@ class FakeObserver {
   readonly observed = new Set<Element>();
   disconnected = false;
 
-  constructor(private readonly callback: IntersectionObserverCallback) {
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
     FakeObserver.made.push(this);
   }
 
@@ -61,8 +64,27 @@ describe('watchNearScreen', () => {
     expect(observer.disconnected).toBe(true);
 
     // A later watch gets an observer of its own.
-    watchNearScreen(first, () => undefined);
+    const stopLater = watchNearScreen(first, () => undefined);
     await vi.waitFor(() => expect(FakeObserver.made).toHaveLength(2));
+    stopLater();
+  });
+
+  it('watches the screen alone apart from its surroundings, each element hearing only its own reach', async () => {
+    const element = document.createElement('div');
+    const heard: string[] = [];
+    const stopNear = watchNearScreen(element, (near) => heard.push(`near ${near}`));
+    watchOnScreen(element, (onScreen) => heard.push(`on screen ${onScreen}`));
+    await vi.waitFor(() => expect(FakeObserver.made).toHaveLength(2));
+    const [near, onScreen] = FakeObserver.made as [FakeObserver, FakeObserver];
+    expect([near.options?.rootMargin, onScreen.options?.rootMargin]).toEqual(['0px 0px 100% 0px', '0px']);
+
+    near.change([element, true]);
+    onScreen.change([element, true]);
+    expect(heard).toEqual(['near true', 'on screen true']);
+
+    // Stopping one reach leaves the other watching.
+    stopNear();
+    expect([near.disconnected, onScreen.observed.has(element)]).toEqual([true, true]);
   });
 
   it('an element stopped before its page is known is never watched', async () => {

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { itemAt } from '../../../testing/item-at';
@@ -35,6 +35,7 @@ describe('LeaguesAccordionComponent', () => {
   let answer: () => Observable<OkAnswer>;
   let posted: [number, string][];
   let leagues: [LeagueEntry, LeagueEntry];
+  let fixture: ComponentFixture<LeaguesAccordionComponent>;
 
   beforeEach(() => {
     published = [];
@@ -57,7 +58,7 @@ describe('LeaguesAccordionComponent', () => {
       ],
     });
     TestBed.inject(EventsService).subscribe('accordionToggle', (open) => published.push(open));
-    const fixture = TestBed.createComponent(LeaguesAccordionComponent);
+    fixture = TestBed.createComponent(LeaguesAccordionComponent);
     leagues = [league(262, 'Liga MX'), league(263, 'Liga de Expansión MX')];
     fixture.componentRef.setInput('leagues', leagues);
     fixture.componentRef.setInput('sport', 'futbol');
@@ -84,6 +85,16 @@ describe('LeaguesAccordionComponent', () => {
     accordion.toggle(groupChange('México - Liga MX'));
     const lists = host.querySelectorAll('ion-accordion app-my-favorites');
     expect([lists.length, lists[0]?.querySelectorAll('.game-card app-game-options').length]).toEqual([1, 1]);
+  });
+
+  it('opens a lone league with the list and draws its cards in the next frame, not in the same task', async () => {
+    fixture.componentRef.setInput('leagues', [leagues[0]]);
+    await fixture.whenStable();
+    expect(host.querySelector('.league-header')?.getAttribute('aria-expanded')).toBe('true');
+    expect(host.querySelectorAll('app-my-favorites')).toHaveLength(0);
+
+    await vi.waitFor(() => expect(host.querySelectorAll('.game-card app-game-options')).toHaveLength(1));
+    expect(host.querySelector('.league-header')?.getAttribute('aria-expanded')).toBe('true');
   });
 
   it('ignores the same event name from a control inside the cards', () => {

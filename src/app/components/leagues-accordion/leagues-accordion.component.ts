@@ -62,16 +62,16 @@ export class LeaguesAccordionComponent {
   readonly propagar = output<LeagueEntry>();
 
   /**
-   * A new list opens its only league, or none; the same leagues in another order (after a star
-   * change) keep what is open and drawn.
+   * A new list opens its only league, or none, and has no cards drawn yet: a lone league's cards
+   * come a frame after the list (see `tellOpenLeague`), so that the list's own task stays short.
+   * The same leagues in another order (after a star change) keep what is open and drawn.
    */
   protected readonly state = linkedSignal<LeagueEntry[], OpenState>({
     source: this.leagues,
     computation: (leagues, previous) => {
       if (previous && sameEntries(leagues, previous.source)) return previous.value;
       const [only, ...others] = leagues;
-      const open = only && others.length === 0 ? leagueKey(only) : undefined;
-      return { open, drawn: new Set(open === undefined ? [] : [open]) };
+      return { open: only && others.length === 0 ? leagueKey(only) : undefined, drawn: new Set() };
     },
   });
 
@@ -132,7 +132,8 @@ export class LeaguesAccordionComponent {
   /**
    * Sets the group's open item once the items are drawn. An item learns the group's value only
    * from a change of it, and gets its own value only after joining the group: a new list is
-   * therefore told again from no open item, a frame later, when its items have started.
+   * therefore told again from no open item, a frame later, when its items have started; the
+   * league it opened by itself draws its cards then.
    */
   private tellOpenLeague(open: string | undefined, leagues: readonly LeagueEntry[]): void {
     const group = this.group().nativeElement;
@@ -147,7 +148,15 @@ export class LeaguesAccordionComponent {
       group.value = undefined;
       // A league tapped open before this frame stays open.
       group.value = this.state().open;
+      this.drawOpenLeague();
     });
+  }
+
+  private drawOpenLeague(): void {
+    const { open, drawn } = this.state();
+    if (open === undefined || drawn.has(open)) return;
+    this.state.set({ open, drawn: new Set([...drawn, open]) });
+    this.changes.detectChanges();
   }
 
   /** Enter or space on a focused header row opens or closes its league, as a tap does. */

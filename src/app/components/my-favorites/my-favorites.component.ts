@@ -28,6 +28,7 @@ const FIRST_CARDS = 2;
  * Cards placed and drawn whether or not the user scrolls towards them (drawn while the main
  * thread is idle), so that a league of a usual size is whole within moments; past them a card
  * is placed as the end of the list comes near the screen, and drawn as it comes near it itself.
+ * Any card that comes on the screen is drawn in the next frame.
  */
 const CARDS_AHEAD = 40;
 
@@ -78,7 +79,7 @@ export class MyFavoritesComponent implements OnInit {
   );
   /** The games whose card body is drawn; the first game's is drawn with the list. */
   private readonly drawnBodies = signal<ReadonlySet<DisplayGame>>(new Set());
-  /** Games whose card came near the screen, in the order they did, waiting for their body. */
+  /** Games whose card came on or near the screen, in the order they did, waiting for their body. */
   private readonly waiting: DisplayGame[] = [];
   /** The games whose sponsor slides are drawn; each at least a frame after its card's body. */
   private readonly drawnSponsors = signal<ReadonlySet<DisplayGame>>(new Set());
@@ -124,9 +125,22 @@ export class MyFavoritesComponent implements OnInit {
     return this.drawnSponsors().has(game);
   }
 
-  /** A card came near the screen, or went away from it. */
+  /** A card came on the screen, or left it. */
+  protected cardOnScreen(game: DisplayGame, onScreen: boolean): void {
+    if (onScreen) this.bodyWanted(game);
+  }
+
+  /**
+   * A card came near the screen, or went away from it. The cards ahead are left to the idle
+   * drawing until they come on the screen, so that bodies not yet seen never hold up a frame
+   * of what is, such as those of a league unfolding.
+   */
   protected cardNear(game: DisplayGame, near: boolean): void {
-    if (!near || this.drawnBodies().has(game) || this.waiting.includes(game)) return;
+    if (near && this.favoritesPredictionsSports().indexOf(game) >= CARDS_AHEAD) this.bodyWanted(game);
+  }
+
+  private bodyWanted(game: DisplayGame): void {
+    if (this.drawnBodies().has(game) || this.waiting.includes(game)) return;
     this.waiting.push(game);
     this.nextFrame();
   }
