@@ -43,6 +43,7 @@ import { HeaderComponent } from './header/header.component';
 import { HistoricoComponent } from './historico/historico.component';
 import { LeaguesAccordionComponent } from './leagues-accordion/leagues-accordion.component';
 import { MyFavoritesComponent } from './my-favorites/my-favorites.component';
+import { KeyPressDirective } from './key-press/key-press.directive';
 import { NearScreenDirective } from './near-screen/near-screen.directive';
 import { OnScreenDirective } from './near-screen/on-screen.directive';
 import { NflPlayerStatsComponent } from './nfl-player-stats/nfl-player-stats.component';
@@ -140,9 +141,10 @@ const COMPONENTS = [
     IonList,
     IonSearchbar,
   ],
-  // Draw a card's body as it comes on or near the screen; used inside the registry only.
-  declarations: [...COMPONENTS, NearScreenDirective, OnScreenDirective],
-  exports: COMPONENTS,
+  // Draw a card's body as it comes on or near the screen (used inside the registry only); the
+  // key press of plain rows drawn as buttons is shared with the screens.
+  declarations: [...COMPONENTS, NearScreenDirective, OnScreenDirective, KeyPressDirective],
+  exports: [...COMPONENTS, KeyPressDirective],
   // The dialogs and pickers that these components open: the app's root provides no modal
   // controller, so that the modal's code stays out of the first bundle.
   providers: [ModalController],

@@ -159,13 +159,6 @@ export class LeaguesAccordionComponent {
     this.changes.detectChanges();
   }
 
-  /** Enter or space on a focused header row opens or closes its league, as a tap does. */
-  protected pressHeader(key: Event): void {
-    if (key.target !== key.currentTarget) return;
-    key.preventDefault();
-    (key.currentTarget as HTMLElement).click();
-  }
-
   protected showsStar(): boolean {
     return this.showStar() && this.sport() !== Sport.americano;
   }

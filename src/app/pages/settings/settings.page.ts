@@ -159,12 +159,6 @@ export class SettingsPage {
     void this.guardar();
   }
 
-  /** Enter or space on a focused zone row chooses it, as a tap does. */
-  protected pressRow(key: Event): void {
-    key.preventDefault();
-    (key.currentTarget as HTMLElement).click();
-  }
-
   changeZone(id: number): void {
     if (this.controlsDisabled() || id === this.zoneSelected()) return;
     this.zoneSelected.set(id);
