@@ -163,6 +163,42 @@ test.describe('the settings of a user whose zone is in the México list', () => 
   });
 });
 
+test.describe('the settings screen as it opens', () => {
+  test('is never seen with part of it missing', async ({ page }) => {
+    await openHome(page, tipster);
+    // Every frame from the menu tap until the screen is whole: is it seen with a part not yet drawn?
+    await page.evaluate(() => {
+      const parts = [
+        'ion-header',
+        '.theme-row',
+        '.games-row',
+        '.language-row',
+        '.timezone-header',
+        'app-tabs',
+        'ion-list.zones',
+      ];
+      const opening = { frames: 0, seenHalfDrawn: [] as string[] };
+      const look = () => {
+        const screen = document.querySelector('app-settings');
+        const missing = parts.filter((part) => !screen?.querySelector(part));
+        const seen = !!screen && getComputedStyle(screen).visibility === 'visible';
+        if (screen) opening.frames++;
+        if (seen && missing.length > 0) opening.seenHalfDrawn.push(missing.join(' '));
+        if (!seen || missing.length > 0) requestAnimationFrame(look);
+      };
+      document.addEventListener('click', () => requestAnimationFrame(look), { capture: true, once: true });
+      Object.assign(window, { opening });
+    });
+    await openFromMenu(page, 'Settings', 'app-settings');
+    await expect(settings.marked(page)).toHaveText([TIJUANA]);
+    const opening = await page.evaluate(
+      () => (window as unknown as { opening: { frames: number; seenHalfDrawn: string[] } }).opening,
+    );
+    expect(opening.frames).toBeGreaterThan(1);
+    expect(opening.seenHalfDrawn).toEqual([]);
+  });
+});
+
 test.describe('the settings of a user whose zone is in the other list', () => {
   test('keep that zone when another setting is saved, and mark it in its own list', async ({ page, standIn }) => {
     await openSettings(page, pitchers, 'Configuración');

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import type { SelectChangeEventDetail, ToggleChangeEventDetail } from '@ionic/angular';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { nextTask } from '../../helpers/next-task';
+import { stepEachTask } from '../../helpers/next-task';
 import { CountryTab } from '../../models/country-tab';
 import { StorageKeys } from '../../models/storage-keys';
 import { ZoneSetting } from '../../models/zone-setting';
@@ -20,6 +20,12 @@ const NOT_SAVED_TEXT = 'No se pudo guardar la configuración';
 /** The height of every zone row: the list lays its rows out at it and draws only those in view. */
 const ZONE_ROW_HEIGHT = 48;
 
+/**
+ * The steps of the screen's first drawing after the menu tap's task, which draws the header, one
+ * task each (see `drawnSteps`).
+ */
+const DRAWING_STEP = { themeAndGames: 1, languageAndTimezone: 2, zoneList: 3, tabs: 4 } as const;
+
 /** The zone countries, in the order of their tabs. */
 const ZONE_COUNTRIES = ['México', 'Otros'] as const;
 
@@ -36,6 +42,7 @@ const ZONE_COUNTRIES = ['México', 'Otros'] as const;
   styleUrl: './settings.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.settings-drawing]': '!seen()' },
 })
 export class SettingsPage {
   private readonly teamQuelbo = inject(TeamQuelboService);
@@ -75,8 +82,17 @@ export class SettingsPage {
   private readonly settingsLoaded = signal(false);
 
   readonly zones = this.zoneList.value;
-  /** The zone list's viewport, made in the task after the screen's first drawing, which is long enough without it. */
-  protected readonly zoneListMade = signal(false);
+  /**
+   * How far the screen is drawn. The menu tap's task opens the screen and draws its header; the
+   * rows of the controls, the zone list's viewport and the country tabs come one task each after
+   * it (`step`), so that no part of the first drawing is a long task on a slow phone. The screen
+   * stays hidden until the last step, so that it is never seen half drawn. The viewport comes
+   * before the tabs, so that it is made, empty, before the zones come and their answer only adds
+   * rows.
+   */
+  protected readonly drawnSteps = signal(0);
+  protected readonly step = DRAWING_STEP;
+  protected readonly seen = computed(() => this.drawnSteps() >= DRAWING_STEP.tabs);
   protected readonly tabsDisabled = computed(() => this.zoneList.busy() || this.otherZones.busy());
   /** The service sent no settings at all: the controls stay disabled, and the screen says why. */
   protected readonly settingsUnavailable = computed(
@@ -87,7 +103,7 @@ export class SettingsPage {
   );
 
   constructor() {
-    void nextTask().then(() => this.zoneListMade.set(true));
+    void stepEachTask(this.drawnSteps, DRAWING_STEP.tabs);
   }
 
   ionViewWillEnter(): void {
