@@ -24,7 +24,7 @@ const ZONE_ROW_HEIGHT = 48;
  * The steps of the screen's first drawing after the menu tap's task, which draws the header, one
  * task each (see `drawnSteps`).
  */
-const DRAWING_STEP = { themeAndGames: 1, languageAndTimezone: 2, zoneList: 3, tabs: 4 } as const;
+const DRAWING_STEP = { themeAndGames: 1, languageAndTimezone: 2, zoneList: 3, tabs: 4, zoneRows: 5 } as const;
 
 /** The zone countries, in the order of their tabs. */
 const ZONE_COUNTRIES = ['México', 'Otros'] as const;
@@ -86,13 +86,15 @@ export class SettingsPage {
    * How far the screen is drawn. The menu tap's task opens the screen and draws its header; the
    * rows of the controls, the zone list's viewport and the country tabs come one task each after
    * it (`step`), so that no part of the first drawing is a long task on a slow phone. The screen
-   * stays hidden until the last step, so that it is never seen half drawn. The viewport comes
+   * stays hidden until the tabs are drawn, so that it is never seen half drawn. The viewport comes
    * before the tabs, so that it is made, empty, before the zones come and their answer only adds
-   * rows.
+   * rows; the rows are drawn only after the tabs, so that an answer that comes while the screen is
+   * drawn is not drawn with one of its steps.
    */
   protected readonly drawnSteps = signal(0);
   protected readonly step = DRAWING_STEP;
   protected readonly seen = computed(() => this.drawnSteps() >= DRAWING_STEP.tabs);
+  protected readonly listedZones = computed(() => (this.drawnSteps() >= DRAWING_STEP.zoneRows ? this.zones() : []));
   protected readonly tabsDisabled = computed(() => this.zoneList.busy() || this.otherZones.busy());
   /** The service sent no settings at all: the controls stay disabled, and the screen says why. */
   protected readonly settingsUnavailable = computed(
@@ -103,7 +105,7 @@ export class SettingsPage {
   );
 
   constructor() {
-    void stepEachTask(this.drawnSteps, DRAWING_STEP.tabs);
+    void stepEachTask(this.drawnSteps, DRAWING_STEP.zoneRows);
   }
 
   ionViewWillEnter(): void {
