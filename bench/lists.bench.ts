@@ -95,9 +95,6 @@ const CASES: readonly ListCase[] = [
     },
   },
   {
-    // The test browser's own DevTools session keeps a copy of every XHR body, in the task that
-    // receives it: some 35 ms of the 10,000 picks' first rows at 4x that a phone does not spend
-    // (a second session that records the network adds as much). No public option turns it off.
     name: 'received picks',
     endpoint: 'GetPicks',
     rows: 'app-notification .slide',

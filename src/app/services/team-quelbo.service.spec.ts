@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment.prod';
-import { bytesOf } from '../../testing/bytes-of';
+import { blobOf } from '../../testing/blob-of';
 import { MemoryBackend } from '../../testing/memory-backend';
 import { TipsterPick } from '../models/tipster-pick';
 import { UserInfo } from '../models/user-info';
@@ -332,9 +332,9 @@ describe('TeamQuelboService', () => {
     for (const [key, value] of Object.entries(values)) backend.values.set(key, value);
   };
 
-  /** Answers `request` with `body` as JSON, as the bytes a call that takes its answer's bytes asks for. */
+  /** Answers `request` with `body` as JSON, as the blob a call that takes its answer as a blob asks for. */
   const flushJson = (request: TestRequest, body: object): void =>
-    request.flush(request.request.responseType === 'arraybuffer' ? bytesOf(JSON.stringify(body)) : body);
+    request.flush(request.request.responseType === 'blob' ? blobOf(JSON.stringify(body)) : body);
 
   /** Subscribes and waits for the one request the call sends once it has read the store. */
   const sent = (call: Observable<unknown>): Promise<TestRequest> => {
@@ -422,7 +422,7 @@ describe('TeamQuelboService', () => {
       expect(await result).toEqual([{ LeagueId: -1 }]);
     });
 
-    it('reads a long answer from its bytes, its accents intact, or fails when they hold no JSON', async () => {
+    it('reads a long answer from its body, its accents intact, or fails when they hold no JSON', async () => {
       store({ logedUser: userRecord() });
       const pick = { Sport: 'futbol', StakeType: 'Pick', Pick: 'Gana Local', Odd: -110, Alias: null };
       const game = { LeagueName: 'Liga MX', Country: 'México', NameHome: 'Pumas', Unexpected: 'dropped' };
@@ -446,7 +446,7 @@ describe('TeamQuelboService', () => {
 
       const unreadable = firstValueFrom(service.getNotifications()).catch((e: unknown) => e);
       const request = await vi.waitFor(() => httpMock.expectOne(() => true));
-      request.flush(bytesOf('<html>'));
+      request.flush(blobOf('<html>'));
       expect(await unreadable).toBeInstanceOf(HttpErrorResponse);
       expect(((await unreadable) as HttpErrorResponse).status).toBe(200);
     });

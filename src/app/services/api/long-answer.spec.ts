@@ -1,11 +1,11 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { bytesOf } from '../../../testing/bytes-of';
+import { blobOf } from '../../../testing/blob-of';
 import { jsonOfLongAnswer } from './long-answer';
 
 describe('jsonOfLongAnswer', () => {
-  it('parses the bytes only in a later task, leaving the task that received them, its accents intact', async () => {
+  it('parses the body only in a later task, leaving the task that received it, its accents intact', async () => {
     let parsed: unknown = 'not yet';
-    const done = jsonOfLongAnswer(bytesOf('[{"Zone":"Ciudad de México"}]')).then((value) => (parsed = value));
+    const done = jsonOfLongAnswer(blobOf('[{"Zone":"Ciudad de México"}]')).then((value) => (parsed = value));
     await Promise.resolve();
     expect(parsed).toBe('not yet');
     await done;
@@ -13,14 +13,14 @@ describe('jsonOfLongAnswer', () => {
   });
 
   it.each([
-    ['an empty body', new ArrayBuffer(0)],
+    ['an empty body', new Blob([])],
     ['no body at all', null],
   ])('reads %s as null', async (_, body) => {
     expect(await jsonOfLongAnswer(body)).toBeNull();
   });
 
   it.each(['<html>', '[{"Zone":'])('fails as an unreadable answer for %j', async (text) => {
-    const error = await jsonOfLongAnswer(bytesOf(text)).catch((e: unknown) => e);
+    const error = await jsonOfLongAnswer(blobOf(text)).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpErrorResponse);
     expect((error as HttpErrorResponse).status).toBe(200);
   });

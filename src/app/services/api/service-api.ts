@@ -37,7 +37,7 @@ export interface ServiceCall<T> {
   read: Reader<T>;
   /** The reader gets the body's text as it came, for an answer that need not be JSON. */
   answerAsText?: true;
-  /** A GET whose JSON answer may run to megabytes: taken as bytes and parsed in a later task. */
+  /** A GET whose JSON answer may run to megabytes: taken as a blob, read and parsed in later tasks. */
   longAnswer?: true;
 }
 
@@ -57,9 +57,7 @@ export abstract class ServiceApi {
     return this.send(call, (context) => {
       const address = apiUrl(this.base, endpoint, query(context));
       if (call.longAnswer) {
-        return this.http
-          .get(address, { responseType: 'arraybuffer' })
-          .pipe(switchMap((bytes) => jsonOfLongAnswer(bytes)));
+        return this.http.get(address, { responseType: 'blob' }).pipe(switchMap((body) => jsonOfLongAnswer(body)));
       }
       return call.answerAsText ? this.http.get(address, { responseType: 'text' }) : this.http.get<unknown>(address);
     });
