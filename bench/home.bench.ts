@@ -65,7 +65,7 @@ function pageProbe(): void {
       probe.firstLeague = -1;
       afterFrame((time) => (probe.firstLeague = time));
     }
-    if (!probe.firstTab && document.querySelector('app-home ion-segment-button')) {
+    if (!probe.firstTab && document.querySelector('app-home app-tabs [role="tab"]')) {
       probe.firstTab = -1;
       afterFrame((time) => (probe.firstTab = time));
     }
@@ -90,7 +90,8 @@ function leaguesShown(page: Page, count: number, country: string): Promise<numbe
       new Promise<number>((done) => {
         const ready = () =>
           document.querySelectorAll('app-home ion-accordion.league').length === count &&
-          document.querySelector('app-home ion-segment-button.segment-button-checked')?.textContent?.trim() === country;
+          document.querySelector('app-home app-tabs [role="tab"][aria-selected="true"]')?.textContent?.trim() ===
+            country;
         const finish = () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
         if (ready()) return finish();
         const watch = new MutationObserver(() => {

@@ -136,10 +136,9 @@ test.describe('a sport with countries', () => {
     const first = await home.tabs(page).count();
     expect(first).toBeLessThan(50);
 
-    const strip = page.locator('app-home app-tabs ion-segment');
     await expect
       .poll(async () => {
-        await strip.evaluate((segment) => segment.scrollTo({ left: segment.scrollWidth }));
+        await home.tabStrip(page).evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
         return home.tabs(page).count();
       })
       .toBeGreaterThan(first);
@@ -153,18 +152,45 @@ test.describe('a sport with countries', () => {
       .toMatch(new RegExp(`country=${encodeURIComponent(name)}$`));
   });
 
+  test('a tab list: the chosen tab is told selected, moved to the middle of the strip, and keys choose too', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, demo);
+    await home.sport(page, 'Fútbol').click();
+    await expect(home.leagueTitles(page)).toHaveText(['Premier League', 'Championship']);
+    await expect(home.tabStrip(page)).toHaveAttribute('role', 'tablist');
+    await expect(home.selectedTab(page)).toHaveText('Inglaterra');
+
+    const offCentre = (name: string) =>
+      home.tab(page, name).evaluate((tab) => {
+        const [strip, box] = [tab.parentElement!.getBoundingClientRect(), tab.getBoundingClientRect()];
+        return Math.abs(box.x + box.width / 2 - (strip.x + strip.width / 2));
+      });
+    await home.tab(page, 'Italia').click();
+    await expect(home.selectedTab(page)).toHaveText('Italia');
+    await expect.poll(() => offCentre('Italia')).toBeLessThan(2);
+    await expect(home.leagueTitles(page)).toHaveText(['Serie A']);
+
+    await home.tab(page, 'Italia').focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('Enter');
+    await expect(home.selectedTab(page)).toHaveText('España');
+    await expect.poll(async () => (await query(standIn, 'LeagesPredictions')).at(-1)).toMatch(/country=Espa%C3%B1a$/);
+    await expect(home.tabs(page).filter({ hasText: 'Italia' })).toHaveAttribute('aria-selected', 'false');
+  });
+
   test("the tab strip's buttons ask for no layer of their own, so the page composites few", async ({ page }) => {
     await openHome(page, demo);
     await home.sport(page, 'Fútbol').click();
     await expect(home.leagueTitles(page).first()).toBeVisible();
     const layered = await home.tabs(page).evaluateAll((buttons) =>
       buttons.flatMap((button) => {
-        const shadow = button.shadowRoot!;
         const parts = [
           ['button', getComputedStyle(button).transform],
           ['separator', getComputedStyle(button, '::before').willChange],
-          ['face', getComputedStyle(shadow.querySelector('[part~="native"]')!).transform],
-          ['indicator', getComputedStyle(shadow.querySelector('[part~="indicator"]')!).willChange],
+          ['face', getComputedStyle(button.querySelector('.tab-face')!).transform],
+          ['indicator', getComputedStyle(button.querySelector('.tab-indicator')!).willChange],
         ];
         return parts
           .filter(([, value]) => value !== 'none' && value !== 'auto')
@@ -276,11 +302,7 @@ test.describe('parlays, search and coming back', () => {
 
     await expect(home.tabs(page)).toHaveText(['Arma tu Parlay']);
     await expect
-      .poll(() =>
-        page
-          .locator('app-home app-tabs ion-segment')
-          .evaluate((segment) => (segment as HTMLElement & { disabled: boolean }).disabled),
-      )
+      .poll(() => home.tabStrip(page).evaluate((strip) => strip.getAttribute('aria-disabled') === 'true'))
       .toBe(false);
   });
 

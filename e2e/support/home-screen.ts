@@ -10,9 +10,11 @@ export const home = {
   sport: (page: Page, label: string): Locator =>
     page.locator('app-home app-circles button.circle', { hasText: new RegExp(`^\\s*${label}\\s*$`) }),
   sports: (page: Page): Locator => page.locator('app-home app-circles button.circle'),
-  tab: (page: Page, name: string): Locator => page.locator('app-home app-tabs ion-segment-button', { hasText: name }),
-  tabs: (page: Page): Locator => page.locator('app-home app-tabs ion-segment-button'),
-  selectedTab: (page: Page): Locator => page.locator('app-home app-tabs ion-segment-button.segment-button-checked'),
+  tab: (page: Page, name: string): Locator => page.locator('app-home app-tabs [role="tab"]', { hasText: name }),
+  tabs: (page: Page): Locator => page.locator('app-home app-tabs [role="tab"]'),
+  selectedTab: (page: Page): Locator => page.locator('app-home app-tabs [role="tab"][aria-selected="true"]'),
+  /** The tab strip, which scrolls sideways. */
+  tabStrip: (page: Page): Locator => page.locator('app-home app-tabs [role="tablist"]'),
   leagueTitles: (page: Page): Locator => page.locator('app-home app-leagues-accordion .league-title'),
   league: (page: Page, name: string): Locator =>
     page.locator('app-home ion-accordion.league', {

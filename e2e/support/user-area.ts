@@ -13,8 +13,7 @@ export const settings = {
   theme: (page: Page): Locator => page.locator('app-settings ion-toggle'),
   games: (page: Page): Locator => page.locator('app-settings .games-row ion-select'),
   language: (page: Page): Locator => page.locator('app-settings .language-row ion-select'),
-  tab: (page: Page, name: string): Locator =>
-    page.locator('app-settings app-tabs ion-segment-button', { hasText: name }),
+  tab: (page: Page, name: string): Locator => page.locator('app-settings app-tabs [role="tab"]', { hasText: name }),
   zones: (page: Page): Locator => page.locator('app-settings ion-list.zones .zone-row'),
   zone: (page: Page, text: string): Locator => page.locator('app-settings ion-list.zones .zone-row', { hasText: text }),
   /** The zone rows carrying the green mark. */

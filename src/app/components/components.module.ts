@@ -19,8 +19,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -122,8 +120,6 @@ const COMPONENTS = [
     IonIcon,
     IonButton,
     IonRippleEffect,
-    IonSegment,
-    IonSegmentButton,
     // The modal pages (the panels' dialogs, the pick form, the analysis, the search selector's
     // window), the selection lists, the parlays' pull-down and the game search bar.
     IonHeader,

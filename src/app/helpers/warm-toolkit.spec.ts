@@ -11,8 +11,6 @@ describe('warmToolkit', () => {
     expect(parts.getAttribute('aria-hidden')).toBe('true');
     expect(parts.style.visibility).toBe('hidden');
     expect([...parts.querySelectorAll('*')].map((element) => element.tagName.toLowerCase())).toEqual([
-      'ion-segment',
-      'ion-segment-button',
       'ion-accordion-group',
       'ion-accordion',
       'div',

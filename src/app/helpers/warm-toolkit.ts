@@ -6,7 +6,7 @@ const WARM_FOR_MS = 500;
 
 /**
  * Draws out of sight, and removes again, one of each toolkit part that a first sport choice
- * shows: the tab strip with a tab, a league item and the stars. The toolkit makes a part's
+ * shows: a league item and the stars. The toolkit makes a part's
  * style sheet and runs its code for the first time when one is first drawn, which would otherwise
  * happen while the first answers are being drawn.
  */
@@ -15,14 +15,12 @@ export function warmToolkit(): void {
   parts.setAttribute('aria-hidden', 'true');
   parts.style.cssText = 'position:absolute;left:-10000px;top:0;width:390px;visibility:hidden;pointer-events:none';
 
-  const strip = part('ion-segment', { mode: 'ios', scrollable: 'true', value: '0' });
-  strip.append(part('ion-segment-button', { value: '0' }));
   const group = part('ion-accordion-group', { mode: 'ios' });
   const league = part('ion-accordion', { value: 'league' });
   league.append(part('div', { slot: 'header' }), part('div', { slot: 'content' }));
   group.append(league);
   addIcons({ star, 'star-outline': starOutline });
-  parts.append(strip, group, part('ion-icon', { name: 'star' }), part('ion-icon', { name: 'star-outline' }));
+  parts.append(group, part('ion-icon', { name: 'star' }), part('ion-icon', { name: 'star-outline' }));
 
   document.body.append(parts);
   setTimeout(() => parts.remove(), WARM_FOR_MS);

@@ -13,13 +13,15 @@ describe('TabsComponent', () => {
   let events: EventsService;
   let chosen: CountryTab[];
 
+  let fixture: ComponentFixture<TabsComponent>;
   let destroy: () => void;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ imports: [ComponentsModule] });
-    const fixture = TestBed.createComponent(TabsComponent);
+    fixture = TestBed.createComponent(TabsComponent);
     destroy = () => fixture.destroy();
     fixture.componentRef.setInput('items', TABS);
+    fixture.componentRef.setInput('showTabs', true);
     tabs = fixture.componentInstance;
     events = TestBed.inject(EventsService);
     chosen = [];
@@ -27,10 +29,58 @@ describe('TabsComponent', () => {
     fixture.detectChanges();
   });
 
-  it('reports a tap with the tab at the reported value, even when given as text', () => {
-    tabs.selectLeague(new CustomEvent('ionChange', { detail: { value: '2' } }));
+  const tabAt = (index: number): HTMLElement => fixture.nativeElement.querySelector(`#segment-${index}`);
+  const press = (target: HTMLElement, key: string) => {
+    target.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+    fixture.detectChanges();
+  };
+  const selected = (): string[] => {
+    fixture.detectChanges();
+    return [...fixture.nativeElement.querySelectorAll('[role="tab"][aria-selected="true"]')].map(
+      (tab: Element) => tab.id,
+    );
+  };
+
+  it('reports a tap with the tab tapped, and marks it the one selected', () => {
+    tabAt(2).click();
     expect(chosen).toEqual([TABS[2]]);
     expect(tabs.tabSelected()).toBe(2);
+    expect(selected()).toEqual(['segment-2']);
+  });
+
+  it.each([
+    ['a tap on the selected tab', () => tabAt(0).click()],
+    ['a tap while disabled', () => (fixture.componentRef.setInput('disabled', true), tabAt(2).click())],
+    [
+      'Enter while disabled',
+      () => (fixture.componentRef.setInput('disabled', true), fixture.detectChanges(), press(tabAt(2), 'Enter')),
+    ],
+  ])('%s reports nothing', (_, act) => {
+    act();
+    expect(chosen).toEqual([]);
+    expect(selected()).toEqual(['segment-0']);
+  });
+
+  it('moves the focus with the arrow keys, Home and End, round the ends, and chooses with Enter or Space', () => {
+    const focused = () => (document.activeElement as HTMLElement).id;
+    document.body.append(fixture.nativeElement);
+    tabAt(0).focus();
+    press(tabAt(0), 'ArrowLeft');
+    expect(focused()).toBe('segment-3');
+    press(tabAt(3), 'ArrowRight');
+    expect(focused()).toBe('segment-0');
+    press(tabAt(0), 'End');
+    press(tabAt(3), 'ArrowLeft');
+    expect(focused()).toBe('segment-2');
+    expect(chosen).toEqual([]);
+
+    press(tabAt(2), 'Enter');
+    press(tabAt(1), ' ');
+    expect(chosen).toEqual([TABS[2], TABS[1]]);
+    expect(selected()).toEqual(['segment-1']);
+    press(tabAt(1), 'Home');
+    expect(focused()).toBe('segment-0');
+    fixture.nativeElement.remove();
   });
 
   it.each<[string, number, ResortTabsMessage, number]>([
@@ -74,7 +124,7 @@ describe('TabsComponent with a long list', () => {
 
   const drawn = (): string[] => {
     fixture.detectChanges();
-    return [...fixture.nativeElement.querySelectorAll('ion-segment-button')].map((button: Element) => button.id);
+    return [...fixture.nativeElement.querySelectorAll('[role="tab"]')].map((tab: Element) => tab.id);
   };
 
   /** Lets the browser report long idle periods until nobody waits for one. */
@@ -87,7 +137,7 @@ describe('TabsComponent with a long list', () => {
 
   /** Scrolls the strip to `left` of a strip `width` wide holding `content` pixels of tabs. */
   const scrollStrip = (left: number, content: number) => {
-    const strip: HTMLElement = fixture.nativeElement.querySelector('ion-segment');
+    const strip: HTMLElement = fixture.nativeElement.querySelector('[role="tablist"]');
     Object.defineProperties(strip, {
       scrollLeft: { value: left, configurable: true },
       clientWidth: { value: 390, configurable: true },

@@ -4,6 +4,7 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  afterRenderEffect,
   computed,
   effect,
   inject,
@@ -14,7 +15,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { SegmentChangeEventDetail } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { whenIdle } from '../../helpers/when-idle';
@@ -32,10 +32,15 @@ const MORE_TABS = 12;
 /** "Near" the last tab drawn: within this many pixels of the strip's end. */
 const NEAR_END_PX = 200;
 
+/** The keys that move the focus along the strip, as in a tab list. */
+const FOCUS_KEYS = ['ArrowRight', 'ArrowLeft', 'Home', 'End'];
+
 /**
- * The countries of the chosen sport as a sideways-scrolling segment, with a star for favourite
- * countries and a flag. Only the user's own choices are reported: the segment tells no change
- * that this component makes itself (a reset, a country followed to its new place).
+ * The countries of the chosen sport as a sideways-scrolling strip of tabs, with a star for
+ * favourite countries and a flag. Only the user's own choices are reported, never a change that
+ * this component makes itself (a reset, a country followed to its new place). A newly selected
+ * tab is scrolled to the middle of the strip, and its raised face slides over from the tab
+ * selected before.
  *
  * A long list is drawn as it comes near: the tabs of the screen's width with the strip, a few more
  * once the app is idle, the next ones as the strip is scrolled towards its end, and always as far
@@ -70,10 +75,13 @@ export class TabsComponent {
   protected readonly flagOf = (tab: CountryTab) => (this.flagsShown() ? orWorldFlag(tab.flag) : null);
   /** How many tabs the strip has drawn; a new list starts again from the screen's width. */
   private readonly drawnCount = linkedSignal({ source: this.items, computation: () => SCREEN_TABS });
+  protected readonly selectedIndex = computed(() => Number(this.tabSelected()) || 0);
   protected readonly drawnTabs = computed(() =>
-    this.items().slice(0, Math.max(this.drawnCount(), (Number(this.tabSelected()) || 0) + SCREEN_TABS)),
+    this.items().slice(0, Math.max(this.drawnCount(), this.selectedIndex() + SCREEN_TABS)),
   );
   private readonly strip = viewChild<string, ElementRef<HTMLElement>>('strip', { read: ElementRef });
+  /** The strip drawn last, and the tab it showed selected. */
+  private shown: { strip: HTMLElement; index: number } | undefined;
 
   constructor() {
     addIcons({ star });
@@ -102,15 +110,59 @@ export class TabsComponent {
       strip.addEventListener('scroll', drawNear, { passive: true });
       onCleanup(() => strip.removeEventListener('scroll', drawNear));
     });
+    afterRenderEffect(() => this.showSelected(this.strip()?.nativeElement, this.selectedIndex()));
   }
 
-  /** The segment's report of a tap that changed its value. */
-  selectLeague(change: CustomEvent<SegmentChangeEventDetail>): void {
-    const index = Number(change.detail.value);
+  /** A tap, Enter or Space on the tab at `index`; the selected one is only scrolled to again. */
+  protected choose(index: number): void {
+    if (this.disabled()) return;
+    if (index === this.selectedIndex()) {
+      const strip = this.strip()?.nativeElement;
+      if (strip) centreTab(strip, index, 'smooth');
+      return;
+    }
+    this.selectLeague(index);
+  }
+
+  /** The user chose the tab at `index`. */
+  selectLeague(index: number): void {
     const tab = this.items()[index];
     if (!tab) return;
     this.tabSelected.set(index);
     this.emitSelectedLeague.emit(tab);
+  }
+
+  /** Arrow keys, Home and End move the focus along the drawn tabs, round from end to start. */
+  protected moveFocus(key: KeyboardEvent): void {
+    if (!FOCUS_KEYS.includes(key.key) || this.disabled()) return;
+    key.preventDefault();
+    const tabs = [...(this.strip()?.nativeElement.querySelectorAll<HTMLElement>('.tab') ?? [])];
+    const focused = tabs.findIndex((tab) => tab === document.activeElement);
+    const next = {
+      ArrowRight: (focused + 1) % tabs.length,
+      ArrowLeft: focused <= 0 ? tabs.length - 1 : focused - 1,
+      Home: 0,
+      End: tabs.length - 1,
+    }[key.key];
+    tabs[next ?? 0]?.focus();
+  }
+
+  /**
+   * After drawing: a new strip shows its selected tab at once; on a shown strip the newly
+   * selected tab's face slides over from the tab selected before, and the strip scrolls to it.
+   */
+  private showSelected(strip: HTMLElement | undefined, index: number): void {
+    const before = this.shown;
+    this.shown = strip && { strip, index };
+    if (!strip) return;
+    if (before?.strip !== strip) {
+      // The first tab of a new strip is where centring it would leave it: at the start.
+      if (index > 0) requestAnimationFrame(() => centreTab(strip, index, 'instant'));
+      return;
+    }
+    if (before.index === index) return;
+    slideFace(strip, before.index, index);
+    centreTab(strip, index, 'smooth');
   }
 
   /** The strip was scrolled: near its end, the next tabs are drawn. */
@@ -133,9 +185,34 @@ export class TabsComponent {
     if (Number(this.tabSelected()) === target) return;
     this.tabSelected.set(target);
     // Focused once drawn, which scrolls the strip to it: a far tab is drawn only now.
-    afterNextRender(
-      () => void this.host.nativeElement.querySelector<HTMLIonSegmentButtonElement>(`#segment-${target}`)?.setFocus(),
-      { injector: this.injector },
-    );
+    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(`#segment-${target}`)?.focus(), {
+      injector: this.injector,
+    });
   }
+}
+
+const tabAt = (strip: HTMLElement, index: number) => strip.querySelector<HTMLElement>(`#segment-${index}`);
+
+/** Scrolls the strip so that the tab at `index` is in its middle, as far as the strip goes. */
+function centreTab(strip: HTMLElement, index: number, behavior: ScrollBehavior): void {
+  const tab = tabAt(strip, index);
+  if (!tab) return;
+  const [box, tabBox] = [strip.getBoundingClientRect(), tab.getBoundingClientRect()];
+  const left = strip.scrollLeft + tabBox.x - box.x - box.width / 2 + tabBox.width / 2;
+  strip.scrollTo({ top: 0, left, behavior });
+}
+
+/** Puts the selected tab's face over the tab at `from`, whence it slides back into place. */
+function slideFace(strip: HTMLElement, from: number, to: number): void {
+  const [previous, current] = [from, to].map((index) =>
+    tabAt(strip, index)?.querySelector<HTMLElement>('.tab-indicator'),
+  );
+  if (!previous || !current) return;
+  const [was, is] = [previous.getBoundingClientRect(), current.getBoundingClientRect()];
+  current.classList.add('placed');
+  current.style.transform = `translate3d(${was.left - is.left}px, 0, 0) scaleX(${was.width / is.width})`;
+  // Laid out in that place before the slide starts from it.
+  current.getBoundingClientRect();
+  current.classList.remove('placed');
+  current.style.transform = '';
 }
