@@ -18,6 +18,7 @@ import { Sport } from '../../enum/sport.enum';
 import { orderCountryTabs } from '../../helpers/country-tabs';
 import { favoritesFirst } from '../../helpers/favorites-first';
 import { warmToolkit } from '../../helpers/warm-toolkit';
+import { afterNextFrame } from '../../helpers/next-task';
 import { whenIdle } from '../../helpers/when-idle';
 import { CountryTab } from '../../models/country-tab';
 import { LeagueEntry } from '../../models/league-entry';
@@ -128,6 +129,12 @@ export class HomePage implements OnInit, OnDestroy {
   readonly isOpenLeague = computed(() => this.leagues().length === 1);
 
   protected readonly sportType = Sport;
+  /**
+   * The sport circles and the country tabs show nothing until the sports appear and one is
+   * chosen: they are made once the screen's first frame is up, so that frame holds only what is
+   * seen of it.
+   */
+  protected readonly stripsDue = signal(false);
 
   /** The service's zone settings, asked for when no number of games is stored; a failure leaves 0 quietly. */
   private readonly gamesPlayedSetting = shownRequest<ZoneSetting[]>([], { quiet: true });
@@ -143,6 +150,7 @@ export class HomePage implements OnInit, OnDestroy {
     addIcons({ menu });
     // Readied while the user has yet to choose a sport, so that the first choice draws sooner.
     afterNextRender(() => void whenIdle().then(warmToolkit));
+    afterNextRender(() => void afterNextFrame().then(() => this.stripsDue.set(true)));
     void this.session.checkSession(ActionSessionEnum.Validate).catch(() => undefined);
   }
 
