@@ -10,8 +10,6 @@ import {
 } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { RefresherEventDetail } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, finalize, from, map, tap } from 'rxjs';
 import { ActionSessionEnum } from '../../enum/action-session.enum';
 import { Sport } from '../../enum/sport.enum';
@@ -147,7 +145,6 @@ export class HomePage implements OnInit, OnDestroy {
   private load = Subscription.EMPTY;
 
   constructor() {
-    addIcons({ menu });
     // Readied while the user has yet to choose a sport, so that the first choice draws sooner.
     afterNextRender(() => void whenIdle().then(warmToolkit));
     afterNextRender(() => void afterNextFrame().then(() => this.stripsDue.set(true)));
