@@ -13,6 +13,31 @@ const withUser = (Languaje: string) => ({
   secureStore: signedIn({ Languaje }, { gamesPlayed: '' }),
 });
 
+/**
+ * Holds back the script that defines the screen `selector` until `holdMs` after it was asked for,
+ * as on a phone whose storage is slow to read it. The script is found by what it defines, since
+ * its name changes with every build.
+ */
+async function holdScreenCode(page: Page, selector: string, holdMs: number): Promise<void> {
+  // The minifier quotes the selector with double quotes or backticks, depending on the build.
+  const defines = new RegExp(`selectors:\\[\\[["\`]${selector}["\`]\\]\\]`);
+  await page.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    const code = await response.text();
+    if (defines.test(code)) await new Promise((release) => setTimeout(release, holdMs));
+    await route.fulfill({ response, body: code });
+  });
+}
+
+/** Records in the page whether an element matching `selector` was ever in the document. */
+function markWhenDrawn(selector: string): void {
+  new MutationObserver((_, watch) => {
+    if (!document.querySelector(selector)) return;
+    (window as unknown as { __drawn: boolean }).__drawn = true;
+    watch.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 test.describe('the checking screen', () => {
   for (const [language, title] of [
     ['es', 'Comprobando Información'],
@@ -53,6 +78,27 @@ test.describe('the checking screen', () => {
       await expect(page).toHaveURL(/\/home$/);
       await expect(page.locator('ion-alert')).toHaveCount(0);
     });
+  });
+
+  test.describe('when its code arrives after the start-up timer', () => {
+    for (const { start, store, next, versionAsks } of [
+      // Asked by the checking screen, then by the update check.
+      { start: 'with a stored user', store: signedIn(), next: /\/home$/, versionAsks: 2 },
+      { start: 'without a stored user', store: {}, next: /\/login$/, versionAsks: 1 },
+    ]) {
+      test.describe(start, () => {
+        test.use({ nativeShell: { platform: 'android', osVersion: '13', appVersion: '3.4.0', secureStore: store } });
+
+        test('is drawn and asks for the published version before the start-up moves on', async ({ page, standIn }) => {
+          await holdScreenCode(page, 'app-comprobando', 1500);
+          await page.addInitScript(markWhenDrawn, 'app-comprobando h1');
+          await page.goto('/');
+          await expect(page).toHaveURL(next);
+          expect(await page.evaluate(() => (window as unknown as { __drawn?: boolean }).__drawn)).toBe(true);
+          await expect.poll(async () => (await standIn.requests('GetVersion')).length).toBe(versionAsks);
+        });
+      });
+    }
   });
 });
 

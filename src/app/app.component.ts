@@ -30,6 +30,7 @@ import { StartupState } from './services/startup-state.service';
 import { isTurnedAway } from './services/startup/android-gate';
 import { NetworkToastsService } from './services/startup/network-toasts.service';
 import { SplashService } from './services/startup/splash.service';
+import { StartupNavigation } from './services/startup/startup-navigation.service';
 import { StoredUserRoutingService } from './services/startup/stored-user-routing.service';
 import { UpdateCheckService } from './services/startup/update-check.service';
 import { StorageService } from './services/storage.service';
@@ -58,6 +59,7 @@ export class AppComponent implements OnDestroy {
   private readonly networkToasts = inject(NetworkToastsService);
   private readonly splash = inject(SplashService);
   private readonly nav = inject(NavController);
+  private readonly startupNav = inject(StartupNavigation);
   private readonly menu = inject(MenuController);
   private readonly loaders = inject(LoadingController);
   private readonly platform = inject(Platform);
@@ -95,7 +97,7 @@ export class AppComponent implements OnDestroy {
     if (isTurnedAway(Capacitor.getPlatform(), await this.androidVersion())) {
       // The gate is the end of the road: the start-up never counts as routed, so no opened
       // notification leads away from it. It is the only screen left and must not stay under the splash.
-      await this.nav.navigateRoot('android-version');
+      await this.startupNav.navigateRoot('android-version');
       this.splash.hideSoon();
       return;
     }

@@ -8,6 +8,11 @@ export function nextTask(): Promise<void> {
   return new Promise((done) => setTimeout(done));
 }
 
+/** Settles in the task after the browser's next frame, once what is drawn now is on the screen. */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+}
+
 /** Counts `step` up to `last`, one step in each later task, so that what each step draws is a task of its own. */
 export async function stepEachTask(step: WritableSignal<number>, last: number): Promise<void> {
   while (step() < last) {

@@ -10,14 +10,13 @@ import {
 } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { RefresherEventDetail } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { EMPTY, Observable, Subscription, finalize, from, map, tap } from 'rxjs';
 import { ActionSessionEnum } from '../../enum/action-session.enum';
 import { Sport } from '../../enum/sport.enum';
 import { orderCountryTabs } from '../../helpers/country-tabs';
 import { favoritesFirst } from '../../helpers/favorites-first';
 import { warmToolkit } from '../../helpers/warm-toolkit';
+import { afterNextFrame } from '../../helpers/next-task';
 import { whenIdle } from '../../helpers/when-idle';
 import { CountryTab } from '../../models/country-tab';
 import { LeagueEntry } from '../../models/league-entry';
@@ -128,6 +127,12 @@ export class HomePage implements OnInit, OnDestroy {
   readonly isOpenLeague = computed(() => this.leagues().length === 1);
 
   protected readonly sportType = Sport;
+  /**
+   * The sport circles and the country tabs show nothing until the sports appear and one is
+   * chosen: they are made once the screen's first frame is up, so that frame holds only what is
+   * seen of it.
+   */
+  protected readonly stripsDue = signal(false);
 
   /** The service's zone settings, asked for when no number of games is stored; a failure leaves 0 quietly. */
   private readonly gamesPlayedSetting = shownRequest<ZoneSetting[]>([], { quiet: true });
@@ -140,9 +145,9 @@ export class HomePage implements OnInit, OnDestroy {
   private load = Subscription.EMPTY;
 
   constructor() {
-    addIcons({ menu });
     // Readied while the user has yet to choose a sport, so that the first choice draws sooner.
     afterNextRender(() => void whenIdle().then(warmToolkit));
+    afterNextRender(() => void afterNextFrame().then(() => this.stripsDue.set(true)));
     void this.session.checkSession(ActionSessionEnum.Validate).catch(() => undefined);
   }
 

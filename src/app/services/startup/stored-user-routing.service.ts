@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
 import { browserLanguage } from '../../helpers/browser-language';
 import { UserInfo } from '../../models/user-info';
 import { StartupState } from '../startup-state.service';
@@ -8,6 +7,7 @@ import { TranslationService } from '../translation.service';
 import { UiService } from '../ui.service';
 import { GamesPlayedDefaultService } from './games-played-default.service';
 import { SplashService } from './splash.service';
+import { StartupNavigation } from './startup-navigation.service';
 
 /** Opens home for a stored user, with the user's theme and language, and sign-in for anyone else. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +18,7 @@ export class StoredUserRoutingService {
   private readonly gamesPlayed = inject(GamesPlayedDefaultService);
   private readonly startup = inject(StartupState);
   private readonly splash = inject(SplashService);
-  private readonly nav = inject(NavController);
+  private readonly nav = inject(StartupNavigation);
 
   /** The user home was opened for, or null. The splash goes once the screen is chosen, whatever happens. */
   async route(): Promise<UserInfo | null> {
