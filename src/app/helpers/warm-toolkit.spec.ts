@@ -17,7 +17,9 @@ describe('warmToolkit', () => {
       'div',
       'ion-icon',
       'ion-icon',
+      'span',
     ]);
+    expect(parts.lastElementChild?.className).toBe('league-chevron');
 
     vi.advanceTimersByTime(500);
     expect(document.body.children.length).toBe(before);
