@@ -17,9 +17,7 @@ describe('warmToolkit', () => {
       'div',
       'ion-icon',
       'ion-icon',
-      'span',
     ]);
-    expect(parts.lastElementChild?.className).toBe('league-chevron');
 
     vi.advanceTimersByTime(500);
     expect(document.body.children.length).toBe(before);

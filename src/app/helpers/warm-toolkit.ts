@@ -6,10 +6,9 @@ const WARM_FOR_MS = 500;
 
 /**
  * Draws out of sight, and removes again, one of each toolkit part that a first sport choice
- * shows: a league item, the stars and the league rows' chevron. The toolkit makes a part's
- * style sheet and runs its code for the first time when one is first drawn, and the browser reads
- * the chevron's picture when it is first drawn, which would otherwise happen while the first
- * answers are being drawn.
+ * shows: a league item and the stars. The toolkit makes a part's
+ * style sheet and runs its code for the first time when one is first drawn, which would otherwise
+ * happen while the first answers are being drawn.
  */
 export function warmToolkit(): void {
   const parts = document.createElement('div');
@@ -21,12 +20,7 @@ export function warmToolkit(): void {
   league.append(part('div', { slot: 'header' }), part('div', { slot: 'content' }));
   group.append(league);
   addIcons({ star, 'star-outline': starOutline });
-  parts.append(
-    group,
-    part('ion-icon', { name: 'star' }),
-    part('ion-icon', { name: 'star-outline' }),
-    part('span', { class: 'league-chevron' }),
-  );
+  parts.append(group, part('ion-icon', { name: 'star' }), part('ion-icon', { name: 'star-outline' }));
 
   document.body.append(parts);
   setTimeout(() => parts.remove(), WARM_FOR_MS);
