@@ -14,5 +14,7 @@ export async function jsonOfLongAnswer(body: Blob | null): Promise<unknown> {
   await nextTask();
   const value = jsonValueOf(text);
   if (value === undefined) throw unreadableAnswer('JSON');
+  // Read into its records and drawn in a task of its own: parsing megabytes is long enough.
+  await nextTask();
   return value;
 }
