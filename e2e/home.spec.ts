@@ -43,6 +43,15 @@ function game(fields: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
+/** The next tap on soccer finds one country, España, whose games are `games`. */
+async function oneCountry(standIn: StandIn, games: Record<string, unknown>[]): Promise<void> {
+  await standIn.answer({
+    endpoint: 'MyFavoritesPredictions',
+    body: [{ Country: 'España', Flag: '', IsFavorite: false }],
+  });
+  await standIn.answer({ endpoint: 'LeagesPredictions', body: games });
+}
+
 async function query(standIn: StandIn, endpoint: string): Promise<string[]> {
   return (await standIn.requests(endpoint)).map((request) => request.query);
 }
@@ -214,19 +223,12 @@ test.describe('a sport with countries', () => {
 
   test('groups games by league in first-seen order, games in answer order', async ({ page, standIn }) => {
     await openHome(page, demo);
-    await standIn.answer({
-      endpoint: 'MyFavoritesPredictions',
-      body: [{ Country: 'España', Flag: '', IsFavorite: false }],
-    });
-    await standIn.answer({
-      endpoint: 'LeagesPredictions',
-      body: [
-        game({ Fixture: 1, League: 7, NameLeague: 'Siete', NameHome: 'A' }),
-        game({ Fixture: 2, League: 3, NameLeague: 'Tres', NameHome: 'B' }),
-        game({ Fixture: 3, League: 7, NameLeague: 'Siete', NameHome: 'C' }),
-        game({ Fixture: 4, League: 9, NameLeague: 'Nueve', NameHome: 'D' }),
-      ],
-    });
+    await oneCountry(standIn, [
+      game({ Fixture: 1, League: 7, NameLeague: 'Siete', NameHome: 'A' }),
+      game({ Fixture: 2, League: 3, NameLeague: 'Tres', NameHome: 'B' }),
+      game({ Fixture: 3, League: 7, NameLeague: 'Siete', NameHome: 'C' }),
+      game({ Fixture: 4, League: 9, NameLeague: 'Nueve', NameHome: 'D' }),
+    ]);
     await home.sport(page, 'Fútbol').click();
 
     await expect(home.leagueTitles(page)).toHaveText(['Siete', 'Tres', 'Nueve']);
@@ -240,14 +242,10 @@ test.describe('a sport with countries', () => {
     standIn,
   }) => {
     await openHome(page, demo);
-    await standIn.answer({
-      endpoint: 'MyFavoritesPredictions',
-      body: [{ Country: 'España', Flag: '', IsFavorite: false }],
-    });
-    await standIn.answer({
-      endpoint: 'LeagesPredictions',
-      body: [game({ Fixture: 1, League: 7, NameLeague: 'Siete' }), game({ Fixture: 2, League: 3, NameLeague: 'Tres' })],
-    });
+    await oneCountry(standIn, [
+      game({ Fixture: 1, League: 7, NameLeague: 'Siete' }),
+      game({ Fixture: 2, League: 3, NameLeague: 'Tres' }),
+    ]);
     await home.sport(page, 'Fútbol').click();
     const header = (name: string) => home.league(page, name).getByRole('button', { name: new RegExp(`${name}$`) });
     await expect(header('Siete')).toHaveAttribute('aria-expanded', 'false');

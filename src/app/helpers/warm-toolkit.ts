@@ -6,9 +6,9 @@ const WARM_FOR_MS = 500;
 
 /**
  * Draws out of sight, and removes again, one of each toolkit part that a first sport choice
- * shows: a league item and the stars. The toolkit makes a part's
- * style sheet and runs its code for the first time when one is first drawn, which would otherwise
- * happen while the first answers are being drawn.
+ * shows: a league item and the stars. The toolkit makes a part's style sheet and runs its code
+ * for the first time when one is first drawn, which would otherwise happen while the first
+ * answers are being drawn.
  */
 export function warmToolkit(): void {
   const parts = document.createElement('div');

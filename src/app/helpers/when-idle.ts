@@ -1,3 +1,5 @@
+import { afterNextFrame } from './next-task';
+
 /** An idle period at least this long means no frame is being drawn and no timer is due. */
 const QUIET_PERIOD_MS = 40;
 
@@ -9,7 +11,7 @@ const QUIET_PERIOD_MS = 40;
 export function whenIdle(): Promise<void> {
   return new Promise((done) => {
     if (typeof requestIdleCallback !== 'function') {
-      requestAnimationFrame(() => setTimeout(done));
+      void afterNextFrame().then(done);
       return;
     }
     const waitForQuiet = (deadline: IdleDeadline) =>

@@ -182,16 +182,14 @@ export class TabsComponent {
       0,
       this.items().findIndex((tab) => tab.name === message.country),
     );
-    if (Number(this.tabSelected()) === target) return;
+    if (this.selectedIndex() === target) return;
     this.tabSelected.set(target);
     // Focused once drawn, which scrolls the strip to it: a far tab is drawn only now.
-    afterNextRender(() => this.host.nativeElement.querySelector<HTMLElement>(`#segment-${target}`)?.focus(), {
-      injector: this.injector,
-    });
+    afterNextRender(() => tabAt(this.host.nativeElement, target)?.focus(), { injector: this.injector });
   }
 }
 
-const tabAt = (strip: HTMLElement, index: number) => strip.querySelector<HTMLElement>(`#segment-${index}`);
+const tabAt = (within: HTMLElement, index: number) => within.querySelector<HTMLElement>(`#segment-${index}`);
 
 /** Scrolls the strip so that the tab at `index` is in its middle, as far as the strip goes. */
 function centreTab(strip: HTMLElement, index: number, behavior: ScrollBehavior): void {
