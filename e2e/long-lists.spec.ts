@@ -47,7 +47,8 @@ test.describe('a long list draws only the rows near the screen, and its far rows
     await expect(receivedPicks.counter(page)).toHaveText('Pick 1 de 10000');
     await expect(receivedPicks.cards(page).first()).toContainText('Pick 1');
     const drawn = async () => [await receivedPicks.cards(page).count(), await receivedPicks.dots(page).count()];
-    expect(await drawn()).toEqual([6, 6]);
+    // The cards beside the first one are drawn in the task after it.
+    await expect.poll(drawn).toEqual([6, 6]);
 
     // A swipe moves one card; the last dot drawn jumps five cards on, with the cards around it drawn.
     await receivedPicks.swipe(page, 1);

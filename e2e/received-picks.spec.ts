@@ -45,10 +45,11 @@ test.describe('the received picks', () => {
   }) => {
     await openPicks(page);
     await expect(receivedPicks.cards(page).first()).toBeVisible();
-    const total = await receivedPicks.cards(page).count();
+    await expect(receivedPicks.counter(page)).toHaveText(/^Pick 1 de \d+$/);
+    const total = Number((await receivedPicks.counter(page).textContent())?.match(/\d+$/)?.[0]);
     expect(total).toBeGreaterThan(1);
+    await expect(receivedPicks.cards(page)).toHaveCount(total);
     await expect(receivedPicks.dots(page)).toHaveCount(total);
-    await expect(receivedPicks.counter(page)).toHaveText(`Pick 1 de ${total}`);
     expect((await standIn.requests('GetPicks')).map((r) => r.query)).toEqual(['all=false&userId=101']);
   });
 

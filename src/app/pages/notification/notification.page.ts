@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { afterNextFrame } from '../../helpers/next-task';
 import { PickNotification } from '../../models/pick-notification';
 import { shownRequest } from '../../services/api/shown-request';
 import { TeamQuelboService } from '../../services/team-quelbo.service';
@@ -17,11 +18,14 @@ import { toPickCard } from './pick-card';
 const SETTLE_MS = 120;
 /** Cards drawn on each side of the one in view; the others are blank room of the same width. */
 const DRAWN_AROUND = 5;
+/** Cards drawn on each side with the first one, the others in the task after it is on the screen. */
+const FIRST_DRAWN_AROUND = 1;
 
 /**
  * The user's active picks, one card per pick on sideways slides with a pager and a counter.
  * The picks are asked for once, when the screen is created. Only the cards near the one in
- * view are drawn, each with its dot, so thousands of picks open as fast as a few.
+ * view are drawn, each with its dot, so thousands of picks open as fast as a few; the first
+ * frame holds the card in view and its neighbours, the others come in the task after it.
  */
 @Component({
   selector: 'app-notification',
@@ -47,11 +51,16 @@ export class NotificationPage {
   /** The cards drawn, with their place in the list, and the blank room before and after them. */
   protected readonly drawn = computed(() => {
     const picks = this.notifications();
-    const start = Math.max(0, this.nearIndex() - DRAWN_AROUND);
-    const end = Math.min(picks.length, this.nearIndex() + DRAWN_AROUND + 1);
+    const { start, end } = placesAround(this.nearIndex(), this.drawnAround(), picks.length);
     const cards = picks.slice(start, end).map((pick, offset) => ({ index: start + offset, card: toPickCard(pick) }));
     return { cards, before: start, after: picks.length - end };
   });
+  /** The places of the pager's dots: one for each card near the one in view, from the start. */
+  protected readonly dots = computed(() => {
+    const { start, end } = placesAround(this.nearIndex(), DRAWN_AROUND, this.totalPicks());
+    return Array.from({ length: end - start }, (_, offset) => start + offset);
+  });
+  private readonly drawnAround = signal(FIRST_DRAWN_AROUND);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.settleTimer));
@@ -60,7 +69,10 @@ export class NotificationPage {
 
   async getNotifications(): Promise<void> {
     this.loading.set(true);
-    if (await this.received.load(this.teamQuelbo.getNotifications())) this.loading.set(false);
+    if (!(await this.received.load(this.teamQuelbo.getNotifications()))) return;
+    this.loading.set(false);
+    await afterNextFrame();
+    this.drawnAround.set(DRAWN_AROUND);
   }
 
   /** The slides scrolled: once they come to rest, the counter follows the card in view. */
@@ -89,4 +101,9 @@ export class NotificationPage {
     const index = Math.round(strip.scrollLeft / strip.clientWidth);
     return Math.min(Math.max(index, 0), this.totalPicks() - 1);
   }
+}
+
+/** The places from `reach` before `index` to `reach` after it, within a list of `total`; `end` is not among them. */
+function placesAround(index: number, reach: number, total: number): { start: number; end: number } {
+  return { start: Math.max(0, index - reach), end: Math.min(total, index + reach + 1) };
 }
