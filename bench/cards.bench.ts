@@ -2,7 +2,17 @@ import { CDPSession, Page, expect } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
 import { judge } from './aims';
-import { CPU_SLOWDOWN, RUNS, longestTaskOf, median, ms, openSlowedPage, overlayGone, test } from './support';
+import {
+  CPU_SLOWDOWN,
+  FrameClock,
+  RUNS,
+  longestTaskOf,
+  median,
+  ms,
+  openSlowedPage,
+  overlayGone,
+  test,
+} from './support';
 
 const COUNTRY = 'Demo300';
 /** A comparison the stand-in is told to answer, so the panel's first value is known. */
@@ -63,7 +73,7 @@ async function mainThreadTime(cdp: CDPSession): Promise<Record<'task' | 'script'
 /**
  * Resolves, inside the page, when the first league is open with its first card drawn whole, when
  * it shows all `count` cards (placed with their header row), and when all of them are drawn whole
- * (down to their action row), each taken one frame after the change.
+ * (down to their action row), each taken once the frame that shows the change is drawn.
  */
 function cardsShown(page: Page, count: number): Promise<{ first: number; all: number; whole: number }> {
   return page.evaluate(
@@ -72,7 +82,7 @@ function cardsShown(page: Page, count: number): Promise<{ first: number; all: nu
         const league = document.querySelector('app-home ion-accordion.league');
         const marks = { first: 0, all: 0, whole: 0 };
         const afterFrame = (mark: (time: number) => void) =>
-          requestAnimationFrame(() => setTimeout(() => mark(performance.now()), 0));
+          (window as unknown as FrameClock).__afterDrawn(() => mark(performance.now()));
         const watch = new MutationObserver(() => {
           const cards = league?.querySelectorAll('.game-card').length ?? 0;
           const whole = league?.querySelectorAll('.game-card app-game-options').length ?? 0;
@@ -99,7 +109,7 @@ function cardsShown(page: Page, count: number): Promise<{ first: number; all: nu
 }
 
 /**
- * Resolves, inside the page, one frame after the first card's comparison shows `value`: when
+ * Resolves, inside the page, once the first card's comparison is drawn showing `value`: when
  * the answer had arrived, when it was shown, and how many changes the page made meanwhile to
  * the card list outside that card's panel (a redraw of the list would show there).
  */
@@ -114,14 +124,12 @@ function comparisonShown(page: Page, value: string): Promise<{ answered: number;
           elsewhere += records.filter((record) => !panel?.contains(record.target)).length;
           if (panel?.querySelector('.home-value')?.textContent?.trim() !== value) return;
           watch.disconnect();
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              const [answer] = performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.name.includes('GetComparisonGame')) as PerformanceResourceTiming[];
-              done({ answered: answer?.responseEnd ?? NaN, shown: performance.now(), elsewhere });
-            }, 0),
-          );
+          (window as unknown as FrameClock).__afterDrawn(() => {
+            const [answer] = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes('GetComparisonGame')) as PerformanceResourceTiming[];
+            done({ answered: answer?.responseEnd ?? NaN, shown: performance.now(), elsewhere });
+          });
         });
         if (list) watch.observe(list, { childList: true, subtree: true, attributes: true, characterData: true });
       }),

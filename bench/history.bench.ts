@@ -2,7 +2,7 @@ import { Page, expect } from '@playwright/test';
 import { home, signInRecord } from '../e2e/support/home-screen';
 import { StandIn } from '../e2e/support/stand-in';
 import { judge } from './aims';
-import { CPU_SLOWDOWN, RUNS, median, ms, openSlowedPage, overlayGone, test } from './support';
+import { CPU_SLOWDOWN, FrameClock, RUNS, median, ms, openSlowedPage, overlayGone, test } from './support';
 
 const COUNTRY = 'Demo300';
 /** Past games of every period, as a long home record sends them: 10 games of 3 periods. */
@@ -25,7 +25,7 @@ function tapProbe(): void {
   document.addEventListener('click', (event) => taps.push(event.timeStamp), true);
 }
 
-/** Resolves, inside the page, one frame after the first card's history shows its "Full" rows. */
+/** Resolves, inside the page, once the first card's history is drawn with its "Full" rows. */
 function historyShown(page: Page, count: number): Promise<{ answered: number; shown: number }> {
   return page.evaluate(
     (count) =>
@@ -34,14 +34,12 @@ function historyShown(page: Page, count: number): Promise<{ answered: number; sh
         const watch = new MutationObserver(() => {
           if ((panel?.querySelectorAll('.history-line').length ?? 0) < count) return;
           watch.disconnect();
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              const [answer] = performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.name.includes('GetHistoricoFixture')) as PerformanceResourceTiming[];
-              done({ answered: answer?.responseEnd ?? NaN, shown: performance.now() });
-            }, 0),
-          );
+          (window as unknown as FrameClock).__afterDrawn(() => {
+            const [answer] = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes('GetHistoricoFixture')) as PerformanceResourceTiming[];
+            done({ answered: answer?.responseEnd ?? NaN, shown: performance.now() });
+          });
         });
         if (panel) watch.observe(panel, { childList: true, subtree: true });
       }),

@@ -8,6 +8,7 @@ import { StandIn } from '../e2e/support/stand-in';
 import { judge } from './aims';
 import {
   CPU_SLOWDOWN,
+  FrameClock,
   RUNS,
   beside,
   besideHeader,
@@ -33,8 +34,8 @@ const COUNTRIES = [
 
 /**
  * Marks taken inside the page, on its own clock (ms since navigation): when the sports and the
- * first league appear, the time of every tap, and the long tasks. "Shown" is taken one frame
- * after the elements are in the document, so the figure includes their layout and paint.
+ * first league appear, the time of every tap, and the long tasks. "Shown" is taken once the
+ * frame that shows the elements is drawn, so the figure includes their layout and paint.
  */
 function pageProbe(): void {
   const probe = {
@@ -47,7 +48,7 @@ function pageProbe(): void {
   };
   (window as unknown as { __probe: typeof probe }).__probe = probe;
   const afterFrame = (mark: (time: number) => void) =>
-    requestAnimationFrame(() => setTimeout(() => mark(performance.now()), 0));
+    (window as unknown as FrameClock).__afterDrawn(() => mark(performance.now()));
   document.addEventListener('click', (event) => probe.taps.push(event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -83,7 +84,7 @@ type Probe = {
 };
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
 
-/** Resolves, inside the page, one frame after the `count` leagues of `country` are on screen. */
+/** Resolves, inside the page, once the frame that shows the `count` leagues of `country` is drawn. */
 function leaguesShown(page: Page, count: number, country: string): Promise<number> {
   return page.evaluate(
     ([count, country]) =>
@@ -92,7 +93,7 @@ function leaguesShown(page: Page, count: number, country: string): Promise<numbe
           document.querySelectorAll('app-home ion-accordion.league').length === count &&
           document.querySelector('app-home app-tabs [role="tab"][aria-selected="true"]')?.textContent?.trim() ===
             country;
-        const finish = () => requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+        const finish = () => (window as unknown as FrameClock).__afterDrawn(() => done(performance.now()));
         if (ready()) return finish();
         const watch = new MutationObserver(() => {
           if (!ready()) return;

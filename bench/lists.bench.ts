@@ -4,7 +4,7 @@ import { manyPicks, manyUsers, manyZones } from '../e2e/support/long-lists';
 import { selector } from '../e2e/support/search-selector';
 import { StandIn } from '../e2e/support/stand-in';
 import { judge } from './aims';
-import { CPU_SLOWDOWN, RUNS, longestTaskOf, median, openSlowedPage, overlayGone, test } from './support';
+import { CPU_SLOWDOWN, FrameClock, RUNS, longestTaskOf, median, openSlowedPage, overlayGone, test } from './support';
 import { openFromMenu } from '../e2e/support/user-area';
 
 /** Marks taken inside the page, on its own clock: the time of every tap and keystroke, and the long tasks. */
@@ -23,9 +23,9 @@ type Probe = { inputs: number[]; longTasks: { start: number; duration: number }[
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __probe: Probe }).__probe);
 
 /**
- * Resolves, inside the page, one frame after the first element matching `rows` is in the
- * document: when the answer of `endpoint` had arrived, when the first row showed, and how many
- * rows were drawn then.
+ * Resolves, inside the page, once the frame that shows the first element matching `rows` is
+ * drawn: when the answer of `endpoint` had arrived, when the first row showed, and how many rows
+ * were drawn then.
  */
 function firstRowsShown(
   page: Page,
@@ -38,16 +38,14 @@ function firstRowsShown(
         const watch = new MutationObserver(() => {
           if (!document.querySelector(rows)) return;
           watch.disconnect();
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              const [answer] = performance
-                .getEntriesByType('resource')
-                .filter((entry) => entry.name.includes(endpoint))
-                .slice(-1) as PerformanceResourceTiming[];
-              const drawn = document.querySelectorAll(rows).length;
-              done({ answered: answer?.responseEnd ?? NaN, shown: performance.now(), drawn });
-            }, 0),
-          );
+          (window as unknown as FrameClock).__afterDrawn(() => {
+            const [answer] = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes(endpoint))
+              .slice(-1) as PerformanceResourceTiming[];
+            const drawn = document.querySelectorAll(rows).length;
+            done({ answered: answer?.responseEnd ?? NaN, shown: performance.now(), drawn });
+          });
         });
         watch.observe(document, { childList: true, subtree: true });
       }),

@@ -23,6 +23,35 @@ export const test = e2eTest.extend<object, { shellUrl: string }>({
   ],
 });
 
+/** What `frameClock` leaves in the page for the probes. */
+export interface FrameClock {
+  __afterDrawn(mark: () => void): void;
+}
+
+/**
+ * Installed in every measured page before anything else runs: `__afterDrawn(mark)` calls `mark`
+ * once the frame that shows the page as it is now has been drawn. Changed from within a frame's
+ * animation callbacks (where the framework often draws), that is the frame under way, whose
+ * drawing follows them; changed at any other time, the next one. Waiting for the next frame in
+ * both cases counts a whole frame too many whenever the page was changed from inside a frame.
+ */
+function frameClock(): void {
+  const nextFrame = window.requestAnimationFrame.bind(window);
+  let inAnimationCallback = false;
+  window.requestAnimationFrame = (callback) =>
+    nextFrame((time) => {
+      inAnimationCallback = true;
+      try {
+        callback(time);
+      } finally {
+        // Cleared after the microtasks the callback queued: the page watchers' notices come first.
+        queueMicrotask(() => (inAnimationCallback = false));
+      }
+    });
+  (window as unknown as FrameClock).__afterDrawn = (mark) =>
+    inAnimationCallback ? setTimeout(mark, 0) : nextFrame(() => setTimeout(mark, 0));
+}
+
 /** A phone-sized page of a signed-in user with the CPU slowed down; `probe` runs before the app. */
 export async function openSlowedPage(
   browser: Browser,
@@ -38,6 +67,7 @@ export async function openSlowedPage(
     osVersion: '13',
     secureStore: { logedUser: JSON.stringify(record), gamesPlayed: '5' },
   });
+  await page.addInitScript(frameClock);
   await page.addInitScript(probe);
   return [page, cdp];
 }
@@ -48,6 +78,7 @@ export async function openSlowedShell(browser: Browser, shellUrl: string, probe:
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(frameClock);
   await page.addInitScript(probe);
   return page;
 }
