@@ -48,6 +48,8 @@ export class NotificationPage {
   readonly activeIndex = signal(1);
   /** The card under the strip's scroll position, counted from 0; it moves during a swipe. */
   private readonly nearIndex = signal(0);
+  /** How many cards are drawn on each side of the one in view: few for the first frame, then all. */
+  private readonly drawnAround = signal(FIRST_DRAWN_AROUND);
   /** The cards drawn, with their place in the list, and the blank room before and after them. */
   protected readonly drawn = computed(() => {
     const picks = this.notifications();
@@ -60,7 +62,6 @@ export class NotificationPage {
     const { start, end } = placesAround(this.nearIndex(), DRAWN_AROUND, this.totalPicks());
     return Array.from({ length: end - start }, (_, offset) => start + offset);
   });
-  private readonly drawnAround = signal(FIRST_DRAWN_AROUND);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.settleTimer));
